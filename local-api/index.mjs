@@ -1,0 +1,31 @@
+// Local stand-in of the edition's REST API, on the page's own origin under
+// "/api/v1" and "/api/v2", with an in-memory store seeded from fixtures.
+// Test hooks live under "/__test__", outside "/api".
+import { createStore } from './store.mjs';
+import { testHooks } from './test-hooks.mjs';
+import { ROUTES } from './routes/index.mjs';
+import { serverError } from './errors.mjs';
+
+export async function localApi(app) {
+  const store = createStore();
+  const hooks = testHooks(store);
+
+  app.addHook('onRequest', hooks.onRequest);
+  app.addHook('preHandler', hooks.preHandler);
+
+  app.setErrorHandler((error, request, reply) => {
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    const code = status === 413 ? 'PayloadTooLarge' : status === 400 ? 'BadRequest' : 'ServerError';
+    reply.code(status).send(serverError(code, error.message));
+  });
+
+  await app.register(hooks.routes, { prefix: '/__test__' });
+  for (const routes of ROUTES) {
+    await app.register(routes, { prefix: '/api', store });
+  }
+}
+
+// Share the error handler and hooks with the whole server, so that answers to
+// unknown "/api" addresses and unreadable bodies take the server's error shape too.
+localApi[Symbol.for('skip-override')] = true;

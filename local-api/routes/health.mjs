@@ -1,0 +1,3 @@
+export default async function health(app) {
+  app.get('/v1/health', () => ({ ok: true }));
+}

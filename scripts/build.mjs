@@ -1,0 +1,32 @@
+// Builds one configuration of the client with the build settings handed in
+// as compile-time constants: `node scripts/build.mjs local|production|phone`.
+import { readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { buildSettings } from './settings.mjs';
+import { buildVendor } from './build-vendor.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const configuration = process.argv[2] ?? 'production';
+
+const workspace = JSON.parse(readFileSync(`${root}angular.json`, 'utf8'));
+const build = workspace.projects['kelvo-pulso'].architect.build;
+if (!build.configurations[configuration]) {
+  console.error(`Unknown configuration "${configuration}"`);
+  process.exit(2);
+}
+
+await buildVendor();
+
+// The command line's defines replace those of angular.json, so all are passed.
+const defines = {
+  ...build.options.define,
+  ...build.configurations[configuration].define,
+  KP_SETTINGS: JSON.stringify(buildSettings()),
+};
+const args = ['build', '--configuration', configuration];
+for (const [name, value] of Object.entries(defines)) {
+  args.push('--define', `${name}=${value}`);
+}
+const result = spawnSync(`${root}node_modules/.bin/ng`, args, { cwd: root, stdio: 'inherit' });
+process.exit(result.status ?? 1);

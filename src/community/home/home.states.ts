@@ -1,0 +1,10 @@
+import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
+import type { ScreenModule } from '../../core/registry';
+
+/** Where every address that matches no state leads. */
+export const HOME_URL = '/home';
+
+export const homeModule: ScreenModule = {
+  name: 'home',
+  states: [{ name: 'layout.home', url: HOME_URL, loadComponent: loadPlaceholder }],
+};

@@ -1,0 +1,46 @@
+import { ApplicationRef } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { AppComponent } from './app/app.component';
+import { appConfiguration } from './app.config';
+import { isShellPresent, whenShellReady } from './shell/shell.service';
+
+function documentReady(doc: Document = document): Promise<void> {
+  if (doc.readyState !== 'loading') {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) =>
+    doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+  );
+}
+
+/**
+ * Starts the application once the document is ready and, inside the phone
+ * app, once the shell has reported that it is ready.
+ */
+export async function bootstrap(): Promise<ApplicationRef> {
+  await documentReady();
+  if (isShellPresent()) {
+    await whenShellReady();
+    console.log('deviceready');
+  }
+  return bootstrapApplication(AppComponent, appConfiguration);
+}
+
+/** The attribute with which the web edition's server page declares the application on its body. */
+export const DECLARED_APP_ATTRIBUTE = 'kp-app';
+const CLOAK_ATTRIBUTE = 'kp-cloak';
+
+/**
+ * Starts the application when the host page declares it on its body, the way
+ * the web edition's server page does. A page without the declaration is left alone.
+ */
+export async function bootstrapDeclared(): Promise<ApplicationRef | null> {
+  await documentReady();
+  if (document.body.getAttribute(DECLARED_APP_ATTRIBUTE) !== 'app') {
+    return null;
+  }
+  const app = await bootstrapApplication(AppComponent, appConfiguration);
+  // The page stays hidden until the application has rendered it.
+  document.body.removeAttribute(CLOAK_ATTRIBUTE);
+  return app;
+}

@@ -1,0 +1,117 @@
+import { ErrorHandler, Injectable } from '@angular/core';
+import { errorReporting } from './build-settings';
+
+/**
+ * The part of the error-reporting browser client that this client uses. The
+ * host pages load the client as its own script (`vendor/sentry.min.js`); when
+ * it is missing or no address is set, reports go to the console only.
+ */
+interface ReportingClient {
+  init(options: {
+    dsn: string;
+    release?: string;
+    environment: string;
+    beforeSend?: (event: ReportEvent) => ReportEvent | null;
+  }): void;
+  captureException(error: unknown): void;
+  captureMessage(message: string, context?: { extra?: Record<string, unknown> }): void;
+}
+
+/** The fields of an outgoing report that may carry what must not leave the device. */
+export interface ReportEvent {
+  message?: string;
+  request?: { url?: string; headers?: Record<string, string> };
+  extra?: Record<string, unknown>;
+  breadcrumbs?: { message?: string; data?: Record<string, unknown> }[];
+  exception?: { values?: { value?: string }[] };
+  [key: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    Sentry?: ReportingClient;
+  }
+}
+
+const SECRET_KEYS =
+  /^(authorization|password|passwordconfirm|oldpassword|newpassword|access_token|token|refresh_token|hash)$/i;
+// One-time hashes of registration and new-password links, and tokens in queries.
+const SECRET_PATHS: [RegExp, string][] = [
+  [/(\/register\/[^/?#\s]+\/)[^/?#\s]+/g, '$1[hash]'],
+  [/(\/new-?[pP]assword\/)[^/?#\s]+/g, '$1[hash]'],
+  [/([?&](?:access_token|token|code|state)=)[^&#\s]+/g, '$1[redacted]'],
+  [/(Bearer\s+)[A-Za-z0-9._~+/=-]+/g, '$1[redacted]'],
+];
+
+/** Removes tokens, passwords and one-time link hashes from a text. */
+export function scrubText(text: string): string {
+  return SECRET_PATHS.reduce(
+    (result, [pattern, replacement]) => result.replace(pattern, replacement),
+    text,
+  );
+}
+
+/** Deep copy of a value with secret fields replaced and texts scrubbed. */
+export function scrubValue<T>(value: T, depth = 0): T {
+  if (typeof value === 'string') {
+    return scrubText(value) as T;
+  }
+  if (value === null || typeof value !== 'object' || depth > 8) {
+    return value;
+  }
+  if (Array.isArray(value)) {
+    return value.map((item) => scrubValue(item, depth + 1)) as T;
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    copy[key] = SECRET_KEYS.test(key) ? '[redacted]' : scrubValue(item, depth + 1);
+  }
+  return copy as T;
+}
+
+function client(): ReportingClient | null {
+  return typeof window !== 'undefined' && window.Sentry && errorReporting.dsn
+    ? window.Sentry
+    : null;
+}
+
+let installed = false;
+
+/** Sets the client up once; it then also receives the page's uncaught errors. */
+export function installErrorReporting(): void {
+  const reporting = client();
+  if (installed || !reporting) {
+    return;
+  }
+  installed = true;
+  reporting.init({
+    dsn: errorReporting.dsn,
+    release: errorReporting.release || undefined,
+    environment: errorReporting.environment,
+    beforeSend: (event) => scrubValue(event),
+  });
+}
+
+export function reportError(error: unknown): void {
+  console.error(error);
+  client()?.captureException(error);
+}
+
+export function reportMessage(message: string, extra?: Record<string, unknown>): void {
+  const safeMessage = scrubText(message);
+  const safeExtra = extra && scrubValue(extra);
+  console.error(safeMessage, safeExtra ?? '');
+  client()?.captureMessage(safeMessage, safeExtra && { extra: safeExtra });
+}
+
+export function reportStartError(error: unknown): void {
+  reportError(error);
+}
+
+/** Errors that reach Angular's exception handling are reported. */
+@Injectable()
+export class ReportingErrorHandler implements ErrorHandler {
+  handleError(error: unknown): void {
+    reportError(error);
+  }
+}

@@ -1,0 +1,7 @@
+import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
+import type { ScreenModule } from '../../core/registry';
+
+export const activityModule: ScreenModule = {
+  name: 'activity',
+  states: [{ name: 'popup.trackActivity', url: '/track-activity', loadComponent: loadPlaceholder }],
+};

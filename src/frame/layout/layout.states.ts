@@ -1,0 +1,13 @@
+import type { ScreenModule } from '../../core/registry';
+
+/** The signed-in page frame: no address of its own; its children are the signed-in pages. */
+export const layoutModule: ScreenModule = {
+  name: 'layout',
+  states: [
+    {
+      name: 'layout',
+      abstract: true,
+      loadComponent: () => import('./layout.component').then((m) => m.LayoutComponent),
+    },
+  ],
+};

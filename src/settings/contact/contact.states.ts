@@ -1,0 +1,7 @@
+import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
+import type { ScreenModule } from '../../core/registry';
+
+export const contactModule: ScreenModule = {
+  name: 'contact',
+  states: [{ name: 'layout.contact', url: '/contact', loadComponent: loadPlaceholder }],
+};

@@ -1,0 +1,7 @@
+import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
+import type { ScreenModule } from '../../core/registry';
+
+export const faqModule: ScreenModule = {
+  name: 'faq',
+  states: [{ name: 'layout.faq', url: '/faq', loadComponent: loadPlaceholder }],
+};

@@ -1,0 +1,44 @@
+import { loadOutletPlaceholder, loadPlaceholder } from '../../frame/placeholder/load-placeholder';
+import type { ScreenModule } from '../../core/registry';
+
+const connectionReturnParams = { code: { value: null }, error: { value: null } };
+
+export const settingsModule: ScreenModule = {
+  name: 'settings',
+  states: [
+    {
+      name: 'layout.settings',
+      abstract: true,
+      url: '/settings',
+      loadComponent: loadOutletPlaceholder,
+    },
+    // general
+    {
+      name: 'layout.settings.general',
+      url: '',
+      params: { activeGdpr: { value: false }, gdprChecked: { value: null } },
+      loadComponent: loadPlaceholder,
+    },
+    // runkeeper, polar, strava: the return addresses of the outside sign-ins
+    {
+      name: 'layout.settings.runkeeper',
+      url: '/runkeeper?code&error',
+      params: connectionReturnParams,
+      loadComponent: loadPlaceholder,
+    },
+    {
+      name: 'layout.settings.polar',
+      url: '/polar?code&error',
+      params: connectionReturnParams,
+      loadComponent: loadPlaceholder,
+    },
+    {
+      name: 'layout.settings.strava',
+      url: '/strava?code&error',
+      params: connectionReturnParams,
+      loadComponent: loadPlaceholder,
+    },
+    // apps
+    { name: 'layout.settings.apps', url: '/apps', loadComponent: loadPlaceholder },
+  ],
+};

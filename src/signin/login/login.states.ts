@@ -1,0 +1,7 @@
+import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
+import type { ScreenModule } from '../../core/registry';
+
+export const loginModule: ScreenModule = {
+  name: 'login',
+  states: [{ name: 'login', url: '/login', loadComponent: loadPlaceholder }],
+};

@@ -1,0 +1,7 @@
+import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
+import type { ScreenModule } from '../../core/registry';
+
+export const newPasswordModule: ScreenModule = {
+  name: 'newPassword',
+  states: [{ name: 'newPassword', url: '/new-password/:hash', loadComponent: loadPlaceholder }],
+};

@@ -1,0 +1,14 @@
+import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
+import type { ScreenModule } from '../../core/registry';
+
+export const registerModule: ScreenModule = {
+  name: 'register',
+  states: [
+    {
+      name: 'register',
+      url: '/register/{id}/{hash}',
+      params: { gdprChecked: { value: false }, savedUser: { value: null } },
+      loadComponent: loadPlaceholder,
+    },
+  ],
+};

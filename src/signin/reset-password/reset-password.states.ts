@@ -1,0 +1,7 @@
+import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
+import type { ScreenModule } from '../../core/registry';
+
+export const resetPasswordModule: ScreenModule = {
+  name: 'resetPassword',
+  states: [{ name: 'resetPassword', url: '/reset-password', loadComponent: loadPlaceholder }],
+};
