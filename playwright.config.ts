@@ -1,8 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env['KP_CHROMIUM'] ?? '/usr/bin/chromium';
-export const WEB_PORT = 4310;
-export const PHONE_PORT = 4311;
+// Ports and builds can be moved so that several runs can share one machine.
+export const WEB_PORT = Number(process.env['KP_WEB_PORT'] ?? 4310);
+export const PHONE_PORT = Number(process.env['KP_PHONE_PORT'] ?? WEB_PORT + 1);
+const WEB_DIST = process.env['KP_WEB_DIST'] ?? 'dist/local';
+const PHONE_DIST = process.env['KP_PHONE_DIST'] ?? 'dist/phone-local';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,13 +33,13 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], channel: undefined } }],
   webServer: [
     {
-      command: `node server/main.mjs --api --dist dist/local --port ${WEB_PORT}`,
+      command: `node server/main.mjs --api --dist ${WEB_DIST} --port ${WEB_PORT}`,
       url: `http://localhost:${WEB_PORT}/api/v1/health`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: `node server/main.mjs --api --dist dist/phone-local --port ${PHONE_PORT}`,
+      command: `node server/main.mjs --api --dist ${PHONE_DIST} --port ${PHONE_PORT}`,
       url: `http://localhost:${PHONE_PORT}/api/v1/health`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -24,7 +24,8 @@ const defines = {
   ...build.configurations[configuration].define,
   KP_SETTINGS: JSON.stringify(buildSettings()),
 };
-const args = ['build', '--configuration', configuration];
+// Further arguments go to `ng build` unchanged (for example `--output-path dist/mine`).
+const args = ['build', '--configuration', configuration, ...process.argv.slice(3)];
 for (const [name, value] of Object.entries(defines)) {
   args.push('--define', `${name}=${value}`);
 }
