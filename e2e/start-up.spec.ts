@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installFakeShell } from './support/fake-shell';
+import { countRequests, storeSignIn } from './support/frame-session';
 import { PHONE_PORT } from '../playwright.config';
 
 function collectPageErrors(page: Page): Error[] {
@@ -9,7 +10,8 @@ function collectPageErrors(page: Page): Error[] {
 }
 
 test.describe('start-up on the web', () => {
-  test('an address that matches no screen ends at /home', async ({ page }) => {
+  test('an address that matches no screen ends at /home', async ({ page, request }) => {
+    await storeSignIn(page, request);
     const errors = collectPageErrors(page);
     await page.goto('/no/such/screen');
     await expect(page).toHaveURL(/\/home$/);
@@ -25,9 +27,24 @@ test.describe('start-up on the web', () => {
     expect(answer.status()).toBe(200);
     expect(await answer.text()).toContain('<app id="app-container">Loading...</app>');
 
+    await storeSignIn(page, request);
     const errors = collectPageErrors(page);
     await page.goto('/workouts');
-    await expect(page.locator('[data-state="layout.workouts"]')).toBeVisible();
+    await expect(page.locator('#kp-app')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect(page).toHaveURL(/\/workouts$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('without a stored sign-in a signed-in address ends on the login page, unasked about consent', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const consentChecks = countRequests(page, 'GET', '/api/v1/userprivacy');
+    await page.goto('/workouts');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.waitForLoadState('networkidle');
+    expect(consentChecks()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -53,7 +70,8 @@ test.describe('start-up in the phone app', () => {
       (window as unknown as { __fakeShell: { fireReady(): void } }).__fakeShell.fireReady(),
     );
     await expect(page.locator('#kp-app')).toBeVisible();
-    await expect(page).toHaveURL(/\/home$/);
+    // Signed out, the first screen is the login page.
+    await expect(page).toHaveURL(/\/login$/);
     expect(errors).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { buildSettings } from './settings.mjs';
 import { buildVendor } from './build-vendor.mjs';
+import { buildIcons } from './build-icons.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const configuration = process.argv[2] ?? 'production';
@@ -17,6 +18,7 @@ if (!build.configurations[configuration]) {
 }
 
 await buildVendor();
+await buildIcons();
 
 // The command line's defines replace those of angular.json, so all are passed.
 const defines = {

@@ -28,6 +28,7 @@ const chromium = ensureChromium();
 step('Lint', bin('eslint'), ['.', '--max-warnings=0']);
 step('Formatting', bin('prettier'), ['--check', '.', '--log-level=warn']);
 step('Type check', bin('tsc'), ['-p', 'tsconfig.spec.json', '--noEmit']);
+step('Icon font', process.execPath, ['scripts/build-icons.mjs']);
 step('Unit tests', bin('ng'), ['test', '--watch=false']);
 step('Server unit tests', process.execPath, ['--test', 'server/', 'local-api/']);
 step('Production build', process.execPath, ['scripts/build.mjs', 'production']);

@@ -1,5 +1,10 @@
 import { RejectType, type UIRouter } from '@uirouter/core';
-import type { Injector } from '@angular/core';
+import { ErrorHandler, type Injector } from '@angular/core';
+import { PushNotificationsService } from './push-notifications.service';
+import { ShellService } from './shell/shell.service';
+import { AuthService } from './auth.service';
+import { GdprService } from './gdpr.service';
+import { RouterService } from './router.service';
 
 /** Whether a router error only says that a newer transition took over. */
 export function isSupersededTransition(error: unknown): boolean {
@@ -10,11 +15,40 @@ export function isSupersededTransition(error: unknown): boolean {
  * The run block, set up once when the router is created: superseded
  * transitions are ignored; every other router error is thrown on.
  */
-export function runBlock(router: UIRouter, _injector: Injector): void {
+export function runBlock(router: UIRouter, injector: Injector): void {
   router.stateService.defaultErrorHandler((error) => {
     if (isSupersededTransition(error)) {
       return;
     }
+    // UI-Router keeps a rejected navigation from counting as unhandled, so one that nobody
+    // awaits (started from the address bar, say) would otherwise fail without a report.
+    injector.get(ErrorHandler).handleError(error);
     throw error;
   });
+  router.transitionService.onSuccess({}, () => checkPrivacy(injector));
+  // Push listening needs services that need the router, which is still being made here.
+  if (injector.get(ShellService).present) {
+    queueMicrotask(() => injector.get(PushNotificationsService).startListening());
+  }
+}
+
+/**
+ * After every completed address change, the first included: while signed in,
+ * ask for consent beside the new screen and open the consent screen when it is
+ * missing. A failed ask changes nothing (the response hook has handled it).
+ */
+export function checkPrivacy(injector: Injector): void {
+  if (!injector.get(AuthService).isAuth()) {
+    return;
+  }
+  injector
+    .get(GdprService)
+    .getPrivacyPolicyAccepted()
+    .then((accepted) => {
+      if (!accepted) {
+        return injector.get(RouterService).gdpr({ source: 'home' });
+      }
+      return undefined;
+    })
+    .catch(() => undefined);
 }

@@ -14,15 +14,23 @@ function documentReady(doc: Document = document): Promise<void> {
 }
 
 /**
+ * Resolves once the document is ready and, inside the phone app, once the
+ * shell has reported that it is ready, whichever of the two comes first.
+ */
+export async function whenStartable(doc: Document = document, win: Window = window): Promise<void> {
+  await documentReady(doc);
+  if (isShellPresent(win)) {
+    await whenShellReady(doc);
+    console.log('deviceready');
+  }
+}
+
+/**
  * Starts the application once the document is ready and, inside the phone
  * app, once the shell has reported that it is ready.
  */
 export async function bootstrap(): Promise<ApplicationRef> {
-  await documentReady();
-  if (isShellPresent()) {
-    await whenShellReady();
-    console.log('deviceready');
-  }
+  await whenStartable();
   return bootstrapApplication(AppComponent, appConfiguration);
 }
 

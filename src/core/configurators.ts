@@ -10,6 +10,9 @@ import { MAT_DATE_FORMATS, MAT_DATE_LOCALE, type MatDateFormats } from '@angular
 import { provideDateFnsAdapter } from '@angular/material-date-fns-adapter';
 import { MAT_RIPPLE_GLOBAL_OPTIONS } from '@angular/material/core';
 import { nb } from 'date-fns/locale';
+import { apiInterceptor } from './api.interceptor';
+import { loadingBarInterceptor } from './loading-bar/loading-bar.interceptor';
+import { provideTranslation } from './translation/translation.setup';
 
 type Configurator = () => (Provider | EnvironmentProviders)[];
 
@@ -47,9 +50,10 @@ export const NO_RIPPLE_ATTRIBUTE = 'kp-no-ink';
  * `app.config.ts` applies them in its own fixed order.
  */
 export const configurators: Readonly<Record<ConfiguratorName, Configurator>> = {
-  http: () => [provideHttpClient(withInterceptors([]))],
+  // The progress bar counts first, so that calls held during a renewal show it too.
+  http: () => [provideHttpClient(withInterceptors([loadingBarInterceptor, apiInterceptor]))],
 
-  translate: () => [],
+  translate: () => provideTranslation(),
 
   // Path addresses through the history interface; UI-Router is set up with
   // `useHash: false` in app.config.ts, and every supported browser has it.
@@ -76,6 +80,7 @@ export const configurators: Readonly<Record<ConfiguratorName, Configurator>> = {
     { provide: MAT_DATE_LOCALE, useValue: nb },
   ],
 
+  // The bar's 350 ms threshold lives in LoadingBarService; its hook joins the HTTP client above.
   loadingBar: () => [],
 
   // Angular Material leaves click events on touch devices to the browser; only

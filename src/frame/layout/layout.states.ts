@@ -1,4 +1,5 @@
 import type { ScreenModule } from '../../core/registry';
+import { currentUserResolve } from './current-user.resolve';
 
 /** The signed-in page frame: no address of its own; its children are the signed-in pages. */
 export const layoutModule: ScreenModule = {
@@ -7,7 +8,8 @@ export const layoutModule: ScreenModule = {
     {
       name: 'layout',
       abstract: true,
-      loadComponent: () => import('./layout.component').then((m) => m.LayoutComponent),
+      resolve: [currentUserResolve],
+      loadComponent: () => import('./layout.component').then((m) => m.LayoutController),
     },
   ],
 };

@@ -1,4 +1,5 @@
 import type { ScreenModule } from '../../core/registry';
+import { currentUserResolve } from '../layout/current-user.resolve';
 
 /** The frame of full-screen dialogs: an empty address and no navigation chrome. */
 export const popupModule: ScreenModule = {
@@ -8,6 +9,7 @@ export const popupModule: ScreenModule = {
       name: 'popup',
       abstract: true,
       url: '',
+      resolve: [currentUserResolve],
       loadComponent: () => import('./popup-layout.component').then((m) => m.PopupLayoutComponent),
     },
   ],

@@ -1,0 +1,468 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { installFakeShell } from './support/fake-shell';
+import {
+  COMPANY_LOGO_BASE64,
+  countRequests,
+  routeServerImages,
+  storeSignIn,
+  storedToken,
+} from './support/frame-session';
+
+const PHONE = { width: 759, height: 800 };
+const WIDE = { width: 760, height: 800 };
+const SIZES = [
+  ['phone-size', PHONE],
+  ['wide', WIDE],
+] as const;
+
+function today(): string {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
+}
+
+async function expectNoSeriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+}
+
+const header = (page: Page) => page.locator('.kp-Layout-header kp-header');
+const speedDial = (page: Page) => page.getByRole('button', { name: 'Hurtigvalg' });
+const mainTabs = (page: Page) => page.getByRole('navigation', { name: 'nav' });
+
+test.beforeEach(async ({ page }) => {
+  await routeServerImages(page);
+});
+
+test.describe('the signed-in page frame', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await storeSignIn(page, request);
+  });
+
+  test('on a phone-size screen: menu button and logo; greeting, settings, logout and tabs hidden', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto('/home');
+    await expect(page.getByRole('button', { name: 'Meny' })).toBeVisible();
+    await expect(header(page).getByRole('button', { name: 'Kelvo Pulso' })).toBeVisible();
+    await expect(page.getByText('Kari')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Innstillinger' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Logg ut' })).toBeHidden();
+    await expect(mainTabs(page)).toBeHidden();
+    await expect(speedDial(page)).toBeVisible();
+
+    // The header stays fixed at the top; the page scrolls inside the view below it.
+    await expect(page.locator('.kp-Layout-header')).toHaveCSS('position', 'fixed');
+    const view = await page.locator('.kp-Layout-view').boundingBox();
+    expect(view?.y).toBe(70);
+    expect(view?.height).toBe(PHONE.height - 70);
+    await page.screenshot({ path: test.info().outputPath('frame-759.png') });
+  });
+
+  test('on a wide screen: greeting, settings, logout and tabs; no menu button', async ({
+    page,
+  }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/home');
+    await expect(page.locator('kp-hello')).toHaveText('Hei, Kari');
+    await expect(page.getByRole('button', { name: 'Innstillinger' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Logg ut' })).toBeVisible();
+    await expect(mainTabs(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Meny' })).toBeHidden();
+    await expect(speedDial(page)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('frame-760.png') });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.screenshot({ path: test.info().outputPath('frame-1280.png') });
+  });
+
+  test('the header shows the company logo, which opens the home page', async ({ page }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/faq');
+    const logo = header(page).getByRole('img', { name: 'Kelvo Pulso' });
+    await expect(logo).toHaveAttribute('src', `data:image/png;base64,${COMPANY_LOGO_BASE64}`);
+    await logo.click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('the main tabs keep their order and mark the page shown, nested pages included', async ({
+    page,
+  }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/home');
+    const tabs = mainTabs(page).getByRole('tab');
+    await expect(tabs).toHaveText([
+      'Hjem',
+      'Treninger',
+      'Programmer',
+      'Statistikk',
+      'Videoer',
+      'Kontakt',
+      'Spørsmål og svar',
+    ]);
+    const marked = mainTabs(page).locator('[aria-selected="true"]');
+    await expect(marked).toHaveText('Hjem');
+
+    for (const [address, tab] of [
+      ['/stats/score?month=202401&team=11', 'Statistikk'],
+      ['/stats/personal?month=202402', 'Statistikk'],
+      ['/stats/activity', 'Statistikk'],
+      ['/workouts', 'Treninger'],
+    ]) {
+      await page.goto(address);
+      await expect(marked).toHaveText(tab);
+    }
+    for (const address of ['/events/list', '/settings', '/settings/strava?error=x']) {
+      await page.goto(address);
+      await expect(page.locator('[data-state]')).toBeVisible();
+      await expect(marked).toHaveCount(0);
+    }
+  });
+
+  test('moving between pages of the frame loads no profile; a popup and back loads three', async ({
+    page,
+  }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/home');
+    await expect(page.locator('[data-state="layout.home"]')).toBeVisible();
+    const profileLoads = countRequests(page, 'GET', '/api/v1/user');
+
+    await mainTabs(page).getByRole('tab', { name: 'Treninger' }).click();
+    await expect(page.locator('[data-state="layout.workouts"]')).toBeVisible();
+    expect(profileLoads()).toBe(0);
+
+    await speedDial(page).click();
+    await page.getByRole('button', { name: 'Registrer kosthold' }).click();
+    await expect(page.locator('[data-state="popup.meal"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-state="layout.workouts"]')).toBeVisible();
+    await expect.poll(profileLoads).toBe(3);
+  });
+
+  test('the side menu lists its pages, news and logout, and closes once a page stands', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Meny' }).click();
+    const menu = page.locator('mat-sidenav#kp-sidenav');
+    await expect(menu).toBeVisible();
+    await expect(menu.locator('.kp-Sidenav-item')).toHaveText([
+      'Hjem',
+      'Treninger',
+      'Programmer',
+      'Statistikk',
+      'Kontakt',
+      'Spørsmål og svar',
+      'Innstillinger',
+      'Nyheter',
+      'Logg ut',
+    ]);
+    // No backdrop: the page beside the menu stays usable.
+    await expect(page.locator('.mat-drawer-backdrop.mat-drawer-shown')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('side-menu-759.png') });
+
+    await menu.getByRole('button', { name: 'Nyheter' }).click();
+    await expect(page).toHaveURL(/\/events\/list$/);
+    await expect(menu).toBeHidden();
+
+    await page.getByRole('button', { name: 'Meny' }).click();
+    await menu.getByRole('button', { name: 'Lukk' }).click();
+    await expect(menu).toBeHidden();
+  });
+
+  for (const [size, viewport] of SIZES) {
+    test(`on a ${size} screen the speed dial offers a team leader four actions in order`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/stats/score?month=202401');
+      const dial = speedDial(page);
+      await expect(dial).toHaveAttribute('aria-expanded', 'false');
+      await dial.click();
+      await expect(dial).toHaveAttribute('aria-expanded', 'true');
+      const actions = page.locator('.kp-SpeedDial-actions').getByRole('button');
+      await expect(actions).toHaveText([
+        'Registrer trening',
+        'Registrer kosthold',
+        'Opprett arrangement',
+        'Opprett nyhet',
+      ]);
+      // The first action stands nearest the button, the others above it.
+      const [first, second, button] = await Promise.all([
+        actions.nth(0).boundingBox(),
+        actions.nth(1).boundingBox(),
+        dial.boundingBox(),
+      ]);
+      expect(first!.y).toBeLessThan(button!.y);
+      expect(second!.y).toBeLessThan(first!.y);
+
+      await page.getByRole('button', { name: 'Registrer kosthold' }).click();
+      await expect(page).toHaveURL(new RegExp(`/meal\\?date=${today()}$`));
+    });
+  }
+
+  test('the speed dial offers only the logging actions to a user who leads nothing', async ({
+    page,
+  }) => {
+    await page.route('**/api/v1/user', async (route) => {
+      const answer = await route.fetch();
+      const profile = await answer.json();
+      profile.teams = profile.teams.map((team: object) => ({ ...team, teamLeaderId: 999 }));
+      await route.fulfill({ response: answer, json: { ...profile, projectLeader: false } });
+    });
+    await page.setViewportSize(WIDE);
+    await page.goto('/home');
+    await speedDial(page).click();
+    await expect(page.locator('.kp-SpeedDial-actions').getByRole('button')).toHaveText([
+      'Registrer trening',
+      'Registrer kosthold',
+    ]);
+  });
+
+  test('in the phone app the speed dial rises above the home page start bar only', async ({
+    page,
+  }) => {
+    await installFakeShell(page, { readyAtStart: true });
+    await page.setViewportSize(PHONE);
+    await page.goto('/home');
+    const bottomGap = async () => {
+      const box = await speedDial(page).boundingBox();
+      return PHONE.height - (box!.y + box!.height);
+    };
+    await expect.poll(bottomGap).toBe(72);
+    await page.goto('/faq');
+    await expect(page.locator('[data-state="layout.faq"]')).toBeVisible();
+    await expect.poll(bottomGap).toBe(16);
+  });
+
+  test('on the workouts page of a phone-size screen the header offers the add-activity menu', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto('/home');
+    const addActivity = header(page).getByRole('button', { name: 'Legg til aktivitet' });
+    await expect(addActivity).toHaveCount(0);
+    await page.goto('/workouts');
+    await expect(addActivity).toBeVisible();
+    await addActivity.click();
+    await expect(page.getByRole('menuitem', { name: 'Registrer aktivitet' })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Vurder dagens måltider' })).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    await page.setViewportSize(WIDE);
+    await expect(addActivity).toBeHidden();
+  });
+
+  test('logout in the header clears the ticket and opens the login page', async ({ page }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Logg ut' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedToken(page)).toBe('');
+  });
+
+  test('logout in the side menu clears the ticket even when the server call fails', async ({
+    page,
+  }) => {
+    await page.route('**/api/v1/auth/logout', (route) => route.fulfill({ status: 503, body: '' }));
+    await page.setViewportSize(PHONE);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Meny' }).click();
+    await page.locator('#kp-sidenav').getByRole('button', { name: 'Logg ut' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedToken(page)).toBe('');
+  });
+
+  for (const [size, viewport] of SIZES) {
+    test(`the page frame has no serious accessibility violation on a ${size} screen`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/home');
+      await expect(speedDial(page)).toBeVisible();
+      await speedDial(page).click();
+      await expectNoSeriousViolations(page);
+    });
+  }
+});
+
+test.describe('the popup frame', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await storeSignIn(page, request);
+  });
+
+  test('has no navigation chrome', async ({ page }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/meal?date=20240101');
+    await expect(page.locator('[data-state="popup.meal"]')).toBeVisible();
+    await expect(mainTabs(page)).toHaveCount(0);
+    await expect(speedDial(page)).toHaveCount(0);
+  });
+
+  test('on a wide screen shows only the close button, which calls the screen once', async ({
+    page,
+  }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/faq');
+    await page.evaluate(() => history.pushState(null, '', '/__frame/popup'));
+    await page.goto('/__frame/popup');
+    const popupHeader = page.locator('kp-header.kp-Popup-header');
+    await expect(popupHeader.getByRole('button')).toHaveCount(1);
+    await expect(popupHeader.getByRole('img')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('popup-760.png') });
+    await popupHeader.getByRole('button', { name: 'Lukk' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('on a phone-size screen the header stays on top while the content scrolls', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto('/__frame/popup');
+    const popupHeader = page.locator('kp-header.kp-Popup-header');
+    await expect(popupHeader.getByRole('img', { name: 'Kelvo Pulso' })).toBeVisible();
+    const content = page.locator('.kp-Popup-content');
+    expect((await content.boundingBox())?.y).toBe(70);
+
+    await content.evaluate((element) => element.scrollTo(0, 600));
+    await expect.poll(() => content.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    expect((await popupHeader.boundingBox())?.y).toBe(0);
+    await page.screenshot({ path: test.info().outputPath('popup-759.png') });
+
+    await popupHeader.getByRole('button', { name: 'Kelvo Pulso' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a framed choice scrolls inside its border on wide screens and with the popup on phones', async ({
+    page,
+  }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/__frame/popup');
+    const box = page.locator('.kp-PopupFrame-content');
+    const scrolls = (element: HTMLElement) => element.scrollHeight > element.clientHeight;
+    await expect(page.getByRole('heading', { name: 'Treninger' })).toBeVisible();
+    expect(await box.evaluate(scrolls)).toBe(true);
+
+    await page.setViewportSize(PHONE);
+    expect(await box.evaluate(scrolls)).toBe(false);
+    expect(await page.locator('.kp-Popup-content').evaluate(scrolls)).toBe(true);
+  });
+
+  test('the language switch with saving changes the texts only once the profile is saved', async ({
+    page,
+  }) => {
+    let answerSave!: () => void;
+    const saved = new Promise<void>((resolve) => (answerSave = resolve));
+    await page.route('**/api/v1/user', async (route) => {
+      if (route.request().method() !== 'PATCH') {
+        return route.fallback();
+      }
+      await saved;
+      // Answered here, so that the demo user of parallel tests keeps its language.
+      return route.fulfill({ json: route.request().postDataJSON() });
+    });
+    await page.setViewportSize(WIDE);
+    await page.goto('/__frame/popup');
+    const button = page.getByRole('button', { name: 'English' });
+    await button.click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('lang'))).toBe('en');
+    await expect(page.getByRole('heading', { name: 'Treninger' })).toBeVisible();
+
+    answerSave();
+    await expect(page.getByRole('heading', { name: 'Workouts' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('en');
+  });
+
+  for (const [size, viewport] of SIZES) {
+    test(`has no serious accessibility violation on a ${size} screen`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/__frame/popup');
+      await expect(page.locator('kp-popup-frame')).toBeVisible();
+      await expectNoSeriousViolations(page);
+    });
+  }
+});
+
+test.describe('signed out', () => {
+  test('a popup header shows the login logo on phone-size screens', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto('/__frame/consent');
+    const logo = page.locator('kp-header').getByRole('img', { name: 'Kelvo Pulso' });
+    await expect(logo).toHaveAttribute('src', /\/api\/v1\/logo\/login$/);
+  });
+
+  test('the language switch cycles the languages and loads each table once', async ({ page }) => {
+    const tableLoads = countRequests(page, 'GET', '/api/v1/translations');
+    await page.setViewportSize(WIDE);
+    await page.goto('/__frame/panel');
+    await expect(page.getByRole('heading', { name: 'Hjem' })).toBeVisible();
+    const loadsAtStart = tableLoads();
+    // A handler on the card reads `lang` within the same press.
+    await page.locator('kp-panel').evaluate((panel) =>
+      panel.addEventListener('click', () => {
+        panel.setAttribute('data-seen-lang', localStorage.getItem('lang') ?? '');
+      }),
+    );
+
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.locator('kp-panel')).toHaveAttribute('data-seen-lang', 'en');
+    expect(tableLoads()).toBe(loadsAtStart + 1);
+
+    await page.getByRole('button', { name: 'Norsk' }).click();
+    await expect(page.getByRole('heading', { name: 'Hjem' })).toBeVisible();
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('en');
+    expect(tableLoads()).toBe(loadsAtStart + 1);
+
+    // The choice outlives a reload.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  test('the card has the background and at most 463 px from 760 px, full width up to 759 px', async ({
+    page,
+  }) => {
+    const card = page.locator('.kp-Panel-card');
+    const background = page.locator('.kp-Panel-background');
+    await page.setViewportSize(WIDE);
+    await page.goto('/__frame/panel');
+    await expect(background).toBeVisible();
+    expect((await card.boundingBox())?.width).toBe(463);
+    await page.screenshot({ path: test.info().outputPath('panel-760.png') });
+
+    await page.setViewportSize(PHONE);
+    await expect(background).toBeHidden();
+    const box = await card.boundingBox();
+    expect(box?.width).toBe(PHONE.width);
+    expect(box?.y).toBe(0);
+    await page.screenshot({ path: test.info().outputPath('panel-759.png') });
+  });
+
+  test('the cut card has a strip of background and the switch in its title row', async ({
+    page,
+  }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/__frame/panel?variant=cut');
+    expect((await page.locator('.kp-Panel-background').boundingBox())?.height).toBe(250);
+    await expect(page.locator('kp-panel').getByRole('button', { name: 'English' })).toHaveCount(2);
+    await expect(page.locator('.kp-Panel-titleRow switch-language')).toBeVisible();
+  });
+
+  for (const [size, viewport] of SIZES) {
+    test(`the card has no serious accessibility violation on a ${size} screen`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/__frame/panel?variant=cut');
+      await expect(page.locator('kp-panel')).toBeVisible();
+      await expectNoSeriousViolations(page);
+    });
+  }
+});

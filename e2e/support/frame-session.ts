@@ -1,0 +1,77 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { DEMO_SIGN_IN } from '../../local-api/demo.mjs';
+
+export interface SignIn {
+  email: string;
+  password: string;
+}
+
+/**
+ * Signs in through the stand-in and stores the ticket as the client keeps it,
+ * without going through the login screen. Leaves the page on the API's origin.
+ */
+export async function storeSignIn(
+  page: Page,
+  request: APIRequestContext,
+  who: SignIn = DEMO_SIGN_IN,
+): Promise<void> {
+  const answer = await request.post('/api/v1/auth/login', { data: who });
+  const ticket = (await answer.json()) as {
+    accessToken: string;
+    expiresIn: number;
+    tokenType: string;
+  };
+  await page.goto('/api/v1/health');
+  await page.evaluate((stored) => {
+    localStorage.setItem('kput', JSON.stringify(stored.accessToken));
+    localStorage.setItem('kpte', JSON.stringify(Date.now() + stored.expiresIn * 1000));
+    localStorage.setItem('kptt', JSON.stringify(stored.tokenType));
+  }, ticket);
+}
+
+/** The stored ticket's token as the client reads it. */
+export function storedToken(page: Page): Promise<unknown> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('kput') ?? 'null'));
+}
+
+/** Counts this page's requests to one API path (the stand-in's log is shared by parallel tests). */
+export function countRequests(page: Page, method: string, path: string): () => number {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname === path) {
+      seen.push(request);
+    }
+  });
+  return () => seen.length;
+}
+
+const LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="60" viewBox="0 0 220 60">
+  <rect width="220" height="60" rx="8" fill="#8c3d9a"/>
+  <text x="110" y="38" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">ACME AS</text>
+</svg>`;
+
+const BACKGROUND_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="900">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="#5b1f66"/><stop offset="1" stop-color="#d59be0"/>
+  </linearGradient></defs>
+  <rect width="1600" height="900" fill="url(#g)"/>
+</svg>`;
+
+/** The company logo as the server sends it: bare base64 image data. */
+export const COMPANY_LOGO_BASE64 = Buffer.from(LOGO_SVG).toString('base64');
+
+/**
+ * Server images that the stand-in does not draw: the company logo, the login
+ * logo and the signed-out background, answered in this page only.
+ */
+export async function routeServerImages(page: Page): Promise<void> {
+  await page.route('**/api/v1/logo', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(COMPANY_LOGO_BASE64) }),
+  );
+  await page.route('**/api/v1/logo/login', (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: LOGO_SVG }),
+  );
+  await page.route('**/api/v1/background', (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: BACKGROUND_SVG }),
+  );
+}

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MatIcon } from '@angular/material/icon';
+import { CONFIGURATION_ORDER, applyConfigurators, configurators } from './configurators';
+
+describe('configuration blocks', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('are applied in their fixed order, each once', () => {
+    const applied: string[] = [];
+    for (const name of CONFIGURATION_ORDER) {
+      vi.spyOn(configurators, name).mockImplementation(() => {
+        applied.push(name);
+        return [];
+      });
+    }
+    applyConfigurators();
+    expect(applied).toEqual([
+      'http',
+      'translate',
+      'location',
+      'theme',
+      'icons',
+      'cookie',
+      'date',
+      'loadingBar',
+      'gestures',
+    ]);
+  });
+
+  describe('icons', () => {
+    @Component({
+      imports: [MatIcon],
+      template: `
+        <mat-icon id="kp" fontSet="kp">&#xE901;</mat-icon>
+        <mat-icon id="md" fontSet="md">delete</mat-icon>
+        <mat-icon id="default">&#xE313;</mat-icon>
+      `,
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class IconsHost {}
+
+    it.each([
+      ['kp', 'kp-icons'],
+      ['md', 'material-design'],
+      ['default', 'material-icons'],
+    ])('an icon of the set %s gets the font class %s', (id, fontClass) => {
+      TestBed.configureTestingModule({ providers: configurators.icons() });
+      const fixture = TestBed.createComponent(IconsHost);
+      fixture.detectChanges();
+      const icon = (fixture.nativeElement as HTMLElement).querySelector(`#${id}`)!;
+      expect(icon.classList).toContain(fontClass);
+      const otherClasses = ['kp-icons', 'material-design', 'material-icons'].filter(
+        (name) => name !== fontClass,
+      );
+      for (const other of otherClasses) {
+        expect(icon.classList).not.toContain(other);
+      }
+    });
+  });
+});

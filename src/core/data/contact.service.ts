@@ -1,0 +1,21 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiService } from '../api.service';
+import type { KpForm } from '../forms/kp-form';
+import type { ListAnswer } from './models/list-answer';
+import type { ContactReceiver } from './models/support';
+
+@Injectable({ providedIn: 'root' })
+export class ContactService {
+  private readonly api = inject(ApiService);
+
+  /** The receivers; none when the answer has no list. */
+  async getContacts(): Promise<ContactReceiver[]> {
+    const answer = await this.api.get<ListAnswer<ContactReceiver> | null>('/contact');
+    return answer?.list ?? [];
+  }
+
+  /** The form receives the field errors of a 400 answer ("receiver", "message"). */
+  sendMessage(id: ContactReceiver['id'], message: string, form: KpForm): Promise<unknown> {
+    return this.api.post('/contact', { id, message }, { form });
+  }
+}

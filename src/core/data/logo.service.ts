@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiService } from '../api.service';
+import { addPrefixIfMissing } from './logo';
+
+const PRODUCT_LOGO = '/assets/images/logo-kelvo-pulso.png';
+
+/** The product logo packaged with the client stands in until a server logo is known. */
+export const LOGO_DEFAULTS = { LOGIN_LOGO: PRODUCT_LOGO, USER_LOGO: PRODUCT_LOGO } as const;
+
+@Injectable({ providedIn: 'root' })
+export class LogoService {
+  private readonly api = inject(ApiService);
+
+  readonly defaults = LOGO_DEFAULTS;
+
+  /** The login logo's address; the page loads it as an image, without the REST client's headers. */
+  getLoginLogoUri(): string {
+    return this.api.uri('/logo/login');
+  }
+
+  /** The signed-in user's company logo as a data address; rejects when the answer is not a text. */
+  async getUserLogo(): Promise<string> {
+    const answer = await this.api.get<unknown>('/logo');
+    if (typeof answer !== 'string') {
+      throw new TypeError('The company logo answer is not a text');
+    }
+    return addPrefixIfMissing(answer);
+  }
+
+  addPrefixIfMissing(text: string): string {
+    return addPrefixIfMissing(text);
+  }
+}

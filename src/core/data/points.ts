@@ -1,0 +1,60 @@
+import type { ActivityType } from './models/activity-type';
+
+/** Below this many minutes an activity without a fixed score earns nothing. */
+export const MIN_DURATION = 20;
+/** No activity earns more. */
+export const MAX_SCORE = 125;
+/** The points when there is nothing to score. */
+export const NO_SCORE = null;
+
+export type Points = number | typeof NO_SCORE;
+
+/**
+ * A duration as whole minutes, the fraction cut off towards zero; `null` when
+ * it is missing, empty, 0 or does not read as a number.
+ */
+export function toWholeMinutes(duration: unknown): number | null {
+  if (duration == null || duration === '' || duration === 0) {
+    return null;
+  }
+  const minutes = typeof duration === 'string' ? Number(duration.trim()) : Number(duration);
+  if (typeof duration === 'boolean' || !Number.isFinite(minutes) || minutes === 0) {
+    return null;
+  }
+  return Math.trunc(minutes);
+}
+
+/** The points rule on a type record and a whole number of minutes. */
+export function calculateActivityPoints(
+  type: Pick<ActivityType, 'fixedScore' | 'pointFactor'>,
+  minutes: number,
+): number {
+  if (!type.fixedScore && minutes < MIN_DURATION) {
+    return 0;
+  }
+  const raw = type.fixedScore ? type.pointFactor : minutes * type.pointFactor;
+  return Math.min(Math.round(raw), MAX_SCORE);
+}
+
+/**
+ * The points of one activity, or `NO_SCORE` without a type or without a
+ * positive duration.
+ */
+export function scoreActivity(
+  type: Pick<ActivityType, 'fixedScore' | 'pointFactor'> | null | undefined,
+  duration: unknown,
+): Points {
+  const minutes = toWholeMinutes(duration);
+  if (!type || minutes === null || minutes < 0) {
+    return NO_SCORE;
+  }
+  return calculateActivityPoints(type, minutes);
+}
+
+/**
+ * Two decimals, halves upwards, on the floating-point value: 1.005 gives 1
+ * and 1.255 gives 1.25, as the workouts list has always shown them.
+ */
+export function roundDistance(distance: number): number {
+  return Math.round(distance * 100) / 100;
+}

@@ -1,0 +1,20 @@
+import type { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+
+/** The HTTP testing backend, with the given providers beside it. */
+export function setUpHttp(...providers: Provider[]): HttpTestingController {
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideHttpClientTesting(), ...providers],
+  });
+  return TestBed.inject(HttpTestingController);
+}
+
+/** Lets pending promise continuations run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
+export const V1 = '/api/v1';
+export const V2_BASE = '/api/v2';

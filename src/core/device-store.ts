@@ -1,0 +1,107 @@
+import { Injectable, type Signal, type WritableSignal, computed, signal } from '@angular/core';
+
+/** Keys whose values are kept as bare text rather than JSON (other code reads them so). */
+export const PLAIN_TEXT_KEYS: ReadonlySet<string> = new Set(['lang', 'source']);
+
+const ABSENT = Symbol('absent');
+type Stored = unknown | typeof ABSENT;
+
+/**
+ * The device's persistent key-value store over `localStorage`. Writes go
+ * through at once, so an app that is killed keeps its last state; a value that
+ * cannot be read back counts as absent. Where the browser refuses storage, the
+ * values live in memory for the page's life.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeviceStore {
+  private readonly storage = availableStorage();
+  private readonly memory = new Map<string, string>();
+  private readonly watched = new Map<string, WritableSignal<Stored>>();
+
+  get<T>(key: string, fallback: T): T;
+  get<T>(key: string): T | undefined;
+  get<T>(key: string, fallback?: T): T | undefined {
+    const value = this.read(key);
+    return value === ABSENT ? fallback : (value as T);
+  }
+
+  set(key: string, value: unknown): void {
+    if (value === undefined) {
+      this.remove(key);
+      return;
+    }
+    const text = PLAIN_TEXT_KEYS.has(key) ? String(value) : JSON.stringify(value);
+    this.write(key, text);
+    this.watched.get(key)?.set(this.decode(key, text));
+  }
+
+  remove(key: string): void {
+    try {
+      this.storage?.removeItem(key);
+    } catch {
+      // Nothing more can be done; the memory copy below goes in any case.
+    }
+    this.memory.delete(key);
+    this.watched.get(key)?.set(ABSENT);
+  }
+
+  /** A read-only view of one key that follows every write made through this store. */
+  watch<T>(key: string, fallback: T): Signal<T>;
+  watch<T>(key: string): Signal<T | undefined>;
+  watch<T>(key: string, fallback?: T): Signal<T | undefined> {
+    let state = this.watched.get(key);
+    if (!state) {
+      state = signal<Stored>(this.read(key));
+      this.watched.set(key, state);
+    }
+    const source = state;
+    return computed(() => {
+      const value = source();
+      return value === ABSENT ? fallback : (value as T);
+    });
+  }
+
+  private read(key: string): Stored {
+    let text = this.memory.get(key) ?? null;
+    if (text === null) {
+      try {
+        text = this.storage ? this.storage.getItem(key) : null;
+      } catch {
+        text = null;
+      }
+    }
+    return text === null ? ABSENT : this.decode(key, text);
+  }
+
+  private write(key: string, text: string): void {
+    try {
+      if (this.storage) {
+        this.storage.setItem(key, text);
+        this.memory.delete(key);
+        return;
+      }
+    } catch {
+      // Quota exceeded or storage refused: keep the value for this page at least.
+    }
+    this.memory.set(key, text);
+  }
+
+  private decode(key: string, text: string): Stored {
+    if (PLAIN_TEXT_KEYS.has(key)) {
+      return text;
+    }
+    try {
+      return JSON.parse(text);
+    } catch {
+      return ABSENT;
+    }
+  }
+}
+
+function availableStorage(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}

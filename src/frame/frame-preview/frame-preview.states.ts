@@ -1,0 +1,27 @@
+import type { ScreenModule } from '../../core/registry';
+
+/**
+ * Pages that show the signed-out card and the popup widgets before any screen
+ * uses them. Only the local builds route to them.
+ */
+export const framePreviewModule: ScreenModule = {
+  name: 'framePreview',
+  states: [
+    {
+      name: 'framePreviewPanel',
+      url: '/__frame/panel?variant',
+      loadComponent: () => import('./panel-preview.component').then((m) => m.PanelPreview),
+    },
+    {
+      name: 'framePreviewConsent',
+      url: '/__frame/consent',
+      loadComponent: () => import('./consent-preview.component').then((m) => m.ConsentPreview),
+    },
+    {
+      name: 'popup.framePreview',
+      url: '/__frame/popup',
+      params: { prevLocation: { value: '' } },
+      loadComponent: () => import('./popup-preview.component').then((m) => m.PopupPreview),
+    },
+  ],
+};

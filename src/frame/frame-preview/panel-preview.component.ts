@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { PanelController } from '../panel/panel.component';
+
+/** The signed-out card: "cut" has the short background strip and the language switch on top. */
+@Component({
+  selector: 'kp-panel-preview',
+  imports: [PanelController],
+  template: `
+    <kp-panel
+      [class.kp-Panel--cut]="cut()"
+      [title]="cut() ? '' : 'COMMON.NAVIGATION.HOME'"
+      [languageOnTop]="cut()"
+    >
+      <p>Kelvo Pulso keeps your workouts, meals and team scores in one place.</p>
+    </kp-panel>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PanelPreview {
+  readonly variant = input<string | null>(null);
+  protected readonly cut = computed(() => this.variant() === 'cut');
+}

@@ -1,0 +1,74 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatListModule } from '@angular/material/list';
+import { MatSidenav } from '@angular/material/sidenav';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NavigationService, PAGES, type Page } from '../../core/navigation.service';
+import { RouterService } from '../../core/router.service';
+import { AuthService } from '../../core/auth.service';
+
+/**
+ * The content of the frame's side menu (the kit's side menu with the id
+ * "kp-sidenav", which the frame places): a close button, the pages, the news
+ * list and sign-out.
+ */
+@Component({
+  selector: 'kp-sidenav',
+  imports: [MatButtonModule, MatIconModule, MatListModule, TranslatePipe],
+  templateUrl: './sidenav.component.html',
+  styleUrl: './sidenav.component.scss',
+  host: { class: 'kp-Sidenav' },
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SidenavController {
+  private readonly navigation = inject(NavigationService);
+  private readonly router = inject(RouterService);
+  private readonly auth = inject(AuthService);
+
+  readonly pages: readonly Page[] = this.navigation.getSidenavPages();
+  protected readonly newsPage = PAGES.news;
+  protected readonly logoutPage = PAGES.logout;
+
+  constructor() {
+    // The kit's side menu around this content is the handle that the header opens.
+    const sidenav = inject(MatSidenav, { optional: true });
+    if (sidenav) {
+      this.navigation.registerSidenav(sidenav);
+      inject(DestroyRef).onDestroy(() => {
+        if (this.navigation.sidenav === sidenav) {
+          this.navigation.registerSidenav(null);
+        }
+      });
+    }
+  }
+
+  close(): void {
+    void this.navigation.sidenav?.close();
+  }
+
+  /** Opens a page; the menu closes once the page stands and stays open when the move fails. */
+  async openPage(page: Page): Promise<void> {
+    if (!page.sref) {
+      return;
+    }
+    try {
+      await this.router.openSref(page.sref);
+    } catch {
+      return;
+    }
+    this.close();
+  }
+
+  async logout(): Promise<void> {
+    await this.auth.logout();
+    await this.router.login();
+  }
+}

@@ -1,0 +1,55 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  booleanAttribute,
+  inject,
+  input,
+} from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { DeviceStore } from '../../core/device-store';
+import { UserService } from '../../core/user.service';
+import { LANG_KEY } from '../../core/translation/language';
+import type { LanguageKey } from '../../core/data/models/user';
+
+/** The button that moves the client on to the next of its languages. */
+@Component({
+  selector: 'switch-language',
+  imports: [MatButtonModule, MatIconModule, TranslatePipe],
+  template: `
+    <button mat-button type="button" class="SwitchLanguage" (click)="switchLanguage()">
+      <mat-icon>&#xE894;</mat-icon>
+      {{ 'COMMON.CHANGE_LANGUAGE' | translate }}
+    </button>
+  `,
+  styleUrl: './switch-language.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SwitchLanguageController {
+  private readonly translate = inject(TranslateService);
+  private readonly store = inject(DeviceStore);
+  private readonly users = inject(UserService);
+
+  /** Also save the new language in the signed-in user's profile. */
+  readonly savePreferences = input(false, { transform: booleanAttribute });
+
+  async switchLanguage(): Promise<void> {
+    const languages = this.translate.getLangs();
+    if (languages.length === 0) {
+      return;
+    }
+    const current = this.translate.getCurrentLang();
+    const next = languages[(languages.indexOf(current ?? '') + 1) % languages.length];
+    // Written within the press: click handlers of enclosing elements read it next.
+    this.store.set(LANG_KEY, next);
+    if (this.savePreferences()) {
+      await this.users.setLanguage(next as LanguageKey).catch(() => undefined);
+      // The save's fresh profile load stored the profile's earlier language; the choice wins.
+      this.store.set(LANG_KEY, next);
+    }
+    this.translate.use(next);
+  }
+}
