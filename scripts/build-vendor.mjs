@@ -9,10 +9,17 @@ const out = `${root}build/vendor/sentry.min.js`;
 const source = `${root}node_modules/@sentry/browser/package.json`;
 
 export async function buildVendor() {
-  if (existsSync(out) && statSync(out).mtimeMs > statSync(source).mtimeMs) return;
+  const inputs = [source, fileURLToPath(import.meta.url)];
+  if (existsSync(out) && inputs.every((input) => statSync(out).mtimeMs > statSync(input).mtimeMs)) {
+    return;
+  }
   mkdirSync(`${root}build/vendor`, { recursive: true });
   await build({
-    stdin: { contents: "export * from '@sentry/browser';", resolveDir: root },
+    // Only what src/core/error-reporting.ts calls, so the rest is shaken out.
+    stdin: {
+      contents: "export { init, captureException, captureMessage } from '@sentry/browser';",
+      resolveDir: root,
+    },
     bundle: true,
     minify: true,
     format: 'iife',
