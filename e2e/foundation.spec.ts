@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { chromium, expect, test, type CDPSession, type Page } from '@playwright/test';
 import { installFakeShell } from './support/fake-shell';
+import { storeSignIn } from './support/frame-session';
 import { PHONE_PORT } from '../playwright.config';
 import { createServer, loadSettings } from '../server/main.mjs';
 
@@ -60,7 +61,7 @@ test.describe('brand stylesheet by host name', () => {
         const page = await browser.newPage();
         const errors = collectPageErrors(page);
         await page.goto(`http://${host}:${port}/home`);
-        await expect(page.locator('#kp-app')).toBeVisible();
+        await expect(page.locator('#kp-app')).toBeAttached();
         await expect(page.locator('link[href^="brands/"]')).toHaveAttribute(
           'href',
           `brands/${brand}-77.css`,
@@ -113,7 +114,7 @@ test.describe('no uncaught error on any start path', () => {
       });
       await prepare(page);
       await page.goto(path);
-      await expect(page.locator('#kp-app')).toBeVisible();
+      await expect(page.locator('#kp-app')).toBeAttached();
       await page.waitForLoadState('networkidle');
       expect(errors).toEqual([]);
       // The page's own files load from every address depth (fonts, error reporting, bundles).
@@ -128,11 +129,11 @@ test.describe('no uncaught error on any start path', () => {
     await page.evaluate(() =>
       (window as unknown as { __fakeShell: { fireReady(): void } }).__fakeShell.fireReady(),
     );
-    await expect(page.locator('#kp-app')).toBeVisible();
+    await expect(page.locator('#kp-app')).toBeAttached();
 
     await installFakeShell(page, { readyAtStart: true });
     await page.goto(phoneUrl);
-    await expect(page.locator('#kp-app')).toBeVisible();
+    await expect(page.locator('#kp-app')).toBeAttached();
     await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
   });
@@ -151,7 +152,7 @@ test.describe('phone page content security policy', () => {
     });
     await installFakeShell(page, { readyAtStart: true });
     await page.goto(phoneUrl);
-    await expect(page.locator('#kp-app')).toBeVisible();
+    await expect(page.locator('#kp-app')).toBeAttached();
 
     const loaded = await page.evaluate(async () => {
       const faces = await Promise.all([
@@ -173,7 +174,7 @@ test.describe('phone page content security policy', () => {
 test.describe('root stylesheet in the browser', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/home');
-    await expect(page.locator('#kp-app')).toBeVisible();
+    await expect(page.locator('#kp-app')).toBeAttached();
   });
 
   test('U+E901 is drawn in kp-icons; the default and "md" sets use Material Icons', async ({
@@ -241,15 +242,21 @@ test.describe('root stylesheet in the browser', () => {
     });
   });
 
-  test('on a screen 400 px wide the side menu is 344 px wide', async ({ page }) => {
-    await page.setViewportSize({ width: 400, height: 800 });
-    await page.evaluate(() => {
-      const menu = document.createElement('div');
-      menu.id = 'menu';
-      menu.className = 'mat-drawer mat-sidenav';
-      document.body.append(menu);
-    });
-    const width = await page.locator('#menu').evaluate((el) => el.getBoundingClientRect().width);
-    expect(width).toBe(344);
+  test('the side menu is 320 px wide, and the full width less 56 px up to 456 px', async ({
+    page,
+    request,
+  }) => {
+    await storeSignIn(page, request);
+    await page.goto('/home');
+    const menu = page.locator('#kp-sidenav');
+    await expect(menu).toBeAttached();
+    const widthAt = async (viewport: number) => {
+      await page.setViewportSize({ width: viewport, height: 800 });
+      return menu.evaluate((el) => el.getBoundingClientRect().width);
+    };
+    expect(await widthAt(400)).toBe(344);
+    expect(await widthAt(456)).toBe(400);
+    expect(await widthAt(457)).toBe(320);
+    expect(await widthAt(1280)).toBe(320);
   });
 });

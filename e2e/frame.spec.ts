@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { installFakeShell } from './support/fake-shell';
 import {
-  COMPANY_LOGO_BASE64,
+  COMPANY_LOGO,
   countRequests,
   routeServerImages,
   storeSignIn,
@@ -32,7 +32,7 @@ async function expectNoSeriousViolations(page: Page) {
 
 const header = (page: Page) => page.locator('.kp-Layout-header kp-header');
 const speedDial = (page: Page) => page.getByRole('button', { name: 'Hurtigvalg' });
-const mainTabs = (page: Page) => page.getByRole('navigation', { name: 'nav' });
+const mainTabs = (page: Page) => page.getByRole('tablist', { name: 'nav' });
 
 test.beforeEach(async ({ page }) => {
   await routeServerImages(page);
@@ -84,7 +84,7 @@ test.describe('the signed-in page frame', () => {
     await page.setViewportSize(WIDE);
     await page.goto('/faq');
     const logo = header(page).getByRole('img', { name: 'Kelvo Pulso' });
-    await expect(logo).toHaveAttribute('src', `data:image/png;base64,${COMPANY_LOGO_BASE64}`);
+    await expect(logo).toHaveAttribute('src', COMPANY_LOGO);
     await logo.click();
     await expect(page).toHaveURL(/\/home$/);
   });
@@ -206,6 +206,29 @@ test.describe('the signed-in page frame', () => {
     });
   }
 
+  test('a branded profile shows the product logo after the tabs on screens wider than 930 px', async ({
+    page,
+  }) => {
+    await page.route('**/api/v1/user', async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: { ...(await answer.json()), brand: true } });
+    });
+    const brandLogo = page.locator('.kp-Navbar--main img.kp-Navbar-logo');
+    await page.setViewportSize({ width: 931, height: 800 });
+    await page.goto('/home');
+    await expect(brandLogo).toBeVisible();
+    await expect(brandLogo).toHaveAttribute('alt', '');
+    await page.setViewportSize({ width: 930, height: 800 });
+    await expect(brandLogo).toBeHidden();
+  });
+
+  test('a profile without the brand flag shows no product logo', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/home');
+    await expect(mainTabs(page)).toBeVisible();
+    await expect(page.locator('.kp-Navbar-logo')).toHaveCount(0);
+  });
+
   test('the speed dial offers only the logging actions to a user who leads nothing', async ({
     page,
   }) => {
@@ -308,8 +331,6 @@ test.describe('the popup frame', () => {
     page,
   }) => {
     await page.setViewportSize(WIDE);
-    await page.goto('/faq');
-    await page.evaluate(() => history.pushState(null, '', '/__frame/popup'));
     await page.goto('/__frame/popup');
     const popupHeader = page.locator('kp-header.kp-Popup-header');
     await expect(popupHeader.getByRole('button')).toHaveCount(1);
@@ -368,9 +389,14 @@ test.describe('the popup frame', () => {
     });
     await page.setViewportSize(WIDE);
     await page.goto('/__frame/popup');
-    const button = page.getByRole('button', { name: 'English' });
-    await button.click();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('lang'))).toBe('en');
+    // A handler on an enclosing element reads `lang` within the same press.
+    await page.locator('kp-popup').evaluate((popup) =>
+      popup.addEventListener('click', () => {
+        popup.setAttribute('data-seen-lang', localStorage.getItem('lang') ?? '');
+      }),
+    );
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect(page.locator('kp-popup')).toHaveAttribute('data-seen-lang', 'en');
     await expect(page.getByRole('heading', { name: 'Treninger' })).toBeVisible();
 
     answerSave();
@@ -389,6 +415,14 @@ test.describe('the popup frame', () => {
 });
 
 test.describe('signed out', () => {
+  test('a popup address without a stored sign-in opens the login page, never the popup', async ({
+    page,
+  }) => {
+    await page.goto('/meal?date=20240101');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('[data-state="popup.meal"]')).toHaveCount(0);
+  });
+
   test('a popup header shows the login logo on phone-size screens', async ({ page }) => {
     await page.setViewportSize(PHONE);
     await page.goto('/__frame/consent');

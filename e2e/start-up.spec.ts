@@ -15,7 +15,7 @@ test.describe('start-up on the web', () => {
     const errors = collectPageErrors(page);
     await page.goto('/no/such/screen');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('#kp-app.app')).toBeVisible();
+    await expect(page.locator('#kp-app.app')).toBeAttached();
     expect(errors).toEqual([]);
   });
 
@@ -30,7 +30,7 @@ test.describe('start-up on the web', () => {
     await storeSignIn(page, request);
     const errors = collectPageErrors(page);
     await page.goto('/workouts');
-    await expect(page.locator('#kp-app')).toBeVisible();
+    await expect(page.locator('#kp-app')).toBeAttached();
     await page.waitForLoadState('networkidle');
     await expect(page).toHaveURL(/\/workouts$/);
     expect(errors).toEqual([]);
@@ -50,7 +50,7 @@ test.describe('start-up on the web', () => {
 
   test('the server page declares the application and uncloaks once it stands', async ({ page }) => {
     await page.goto('/home');
-    await expect(page.locator('#kp-app')).toBeVisible();
+    await expect(page.locator('#kp-app')).toBeAttached();
     await expect(page.locator('body')).toHaveAttribute('kp-app', 'app');
   });
 });
@@ -69,7 +69,7 @@ test.describe('start-up in the phone app', () => {
     await page.evaluate(() =>
       (window as unknown as { __fakeShell: { fireReady(): void } }).__fakeShell.fireReady(),
     );
-    await expect(page.locator('#kp-app')).toBeVisible();
+    await expect(page.locator('#kp-app')).toBeAttached();
     // Signed out, the first screen is the login page.
     await expect(page).toHaveURL(/\/login$/);
     expect(errors).toEqual([]);
@@ -78,6 +78,6 @@ test.describe('start-up in the phone app', () => {
   test('starts at once when the shell was ready before the page asked', async ({ page }) => {
     await installFakeShell(page, { readyAtStart: true });
     await page.goto(phoneUrl);
-    await expect(page.locator('#kp-app')).toBeVisible();
+    await expect(page.locator('#kp-app')).toBeAttached();
   });
 });

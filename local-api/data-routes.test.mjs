@@ -11,7 +11,11 @@ let authorization;
 before(async () => {
   app = Fastify({ bodyLimit: 16 * 1024 * 1024 });
   await app.register(localApi);
-  const login = await app.inject({ method: 'POST', url: '/api/v1/auth/login', payload: DEMO_SIGN_IN });
+  const login = await app.inject({
+    method: 'POST',
+    url: '/api/v1/auth/login',
+    payload: DEMO_SIGN_IN,
+  });
   const { tokenType, accessToken } = login.json();
   authorization = `${tokenType} ${accessToken}`;
 });
@@ -28,11 +32,15 @@ test('answers signed-in calls only with a token', async () => {
 
 test('lists activity types with both labels and a month of activities', async () => {
   const { list: types } = (await call('GET', '/v1/activityTypes')).json();
-  assert.ok(types.every((type) => type.label.en && type.label.no && typeof type.pointFactor === 'number'));
+  assert.ok(
+    types.every((type) => type.label.en && type.label.no && typeof type.pointFactor === 'number'),
+  );
   const today = new Date();
   const year = String(today.getFullYear());
   const month = String(today.getMonth() + 1).padStart(2, '0');
-  const { list } = (await call('GET', `/v1/activities?year=${year}&month=${month}&ignoreLoadingBar=true`)).json();
+  const { list } = (
+    await call('GET', `/v1/activities?year=${year}&month=${month}&ignoreLoadingBar=true`)
+  ).json();
   assert.ok(list.length > 0);
   assert.ok(list.every((activity) => activity.date.startsWith(year + month)));
 });
@@ -49,7 +57,10 @@ test('saves a recorded activity with its map, a favourite, and refuses one witho
       duration: 30,
       points: 60,
       favouriteName: 'Kveldsløp',
-      track: { mapProperties: { points: [], center: 0 }, mapData: Buffer.from('png').toString('base64') },
+      track: {
+        mapProperties: { points: [], center: 0 },
+        mapData: Buffer.from('png').toString('base64'),
+      },
     })
   ).json();
   assert.match(saved.mapUrl, /^\/api\/v1\/activities\/\d+\/map$/);
@@ -108,12 +119,16 @@ test('keeps feed entries of both kinds with comments, and publishes news and eve
 test('stores an uploaded picture from its "image" part', async () => {
   const boundary = 'kp-test-boundary';
   const body = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`),
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
+    ),
     Buffer.from([0x89, 0x50, 0x4e, 0x47]),
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
   const [path] = (
-    await call('POST', '/v1/file', body, { 'content-type': `multipart/form-data; boundary=${boundary}` })
+    await call('POST', '/v1/file', body, {
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+    })
   ).json();
   const file = await app.inject({ method: 'GET', url: path });
   assert.equal(file.headers['content-type'], 'image/png');
@@ -138,7 +153,10 @@ test('answers 404 until a push device is stored', async () => {
 
 test('puts contact errors on the form fields and gives the logo as base64', async () => {
   const refused = (await call('POST', '/v1/contact', { id: 99, message: '' })).json();
-  assert.deepEqual(refused.errors.validation.map((error) => error.field), ['receiver', 'message']);
+  assert.deepEqual(
+    refused.errors.validation.map((error) => error.field),
+    ['receiver', 'message'],
+  );
   const logo = (await call('GET', '/v1/logo')).json();
   assert.equal(typeof logo, 'string');
   assert.ok(Buffer.from(logo, 'base64').subarray(1, 4).toString() === 'PNG');

@@ -2,7 +2,7 @@
 // "/api/v1" and "/api/v2", with an in-memory store seeded from fixtures.
 // Test hooks live under "/__test__", outside "/api".
 import { createStore } from './store.mjs';
-import { testHooks } from './test-hooks.mjs';
+import { testHooks } from './hooks.mjs';
 import { ROUTES } from './routes/index.mjs';
 import { serverError } from './errors.mjs';
 

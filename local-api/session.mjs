@@ -1,13 +1,14 @@
 // Sign-in tokens of the stand-in. A token lives `store.settings.tokenLifetime`
-// seconds (default two hours); a test shortens it with
-// POST /__test__/settings { "tokenLifetime": 1800 } to drive the client's renewal.
+// seconds (default two hours); a test shortens it for every later sign-in with
+// POST /__test__/settings { "tokenLifetime": 1800 }, or for one sign-in only with
+// the header "X-Test-Token-Lifetime: 1800" (parallel tests share the settings).
 import { randomBytes } from 'node:crypto';
 
 export const DEFAULT_TOKEN_LIFETIME = 7200;
 export const TOKEN_TYPE = 'Bearer';
 
-export function issueTicket(store, userId) {
-  const lifetime = Number(store.settings.tokenLifetime ?? DEFAULT_TOKEN_LIFETIME);
+export function issueTicket(store, userId, lifetime = store.settings.tokenLifetime) {
+  lifetime = Number(lifetime ?? DEFAULT_TOKEN_LIFETIME);
   const accessToken = randomBytes(24).toString('base64url');
   store.data.sessions[accessToken] = { userId, expiresAt: Date.now() + lifetime * 1000 };
   return { accessToken, expiresIn: lifetime, tokenType: TOKEN_TYPE };

@@ -57,8 +57,8 @@ const BACKGROUND_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="1600" hei
   <rect width="1600" height="900" fill="url(#g)"/>
 </svg>`;
 
-/** The company logo as the server sends it: bare base64 image data. */
-export const COMPANY_LOGO_BASE64 = Buffer.from(LOGO_SVG).toString('base64');
+/** The company logo as the server may send it: a data address with base64 image data. */
+export const COMPANY_LOGO = `data:image/svg+xml;base64,${Buffer.from(LOGO_SVG).toString('base64')}`;
 
 /**
  * Server images that the stand-in does not draw: the company logo, the login
@@ -66,7 +66,7 @@ export const COMPANY_LOGO_BASE64 = Buffer.from(LOGO_SVG).toString('base64');
  */
 export async function routeServerImages(page: Page): Promise<void> {
   await page.route('**/api/v1/logo', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify(COMPANY_LOGO_BASE64) }),
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(COMPANY_LOGO) }),
   );
   await page.route('**/api/v1/logo/login', (route) =>
     route.fulfill({ contentType: 'image/svg+xml', body: LOGO_SVG }),

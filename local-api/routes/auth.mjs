@@ -1,6 +1,6 @@
 // Sign-in, token renewal, sign-out and password links. Tokens live
-// `store.settings.tokenLifetime` seconds (see ../session.mjs); set it with
-// POST /__test__/settings { "tokenLifetime": 1800 }.
+// `store.settings.tokenLifetime` seconds, or what the sign-in's header
+// "X-Test-Token-Lifetime" asks for (see ../session.mjs).
 import { serverError, validationError } from '../errors.mjs';
 import { currentUser, issueTicket, requireUser, revoke } from '../session.mjs';
 
@@ -29,7 +29,7 @@ export default async function auth(app, { store }) {
           ),
         );
     }
-    return issueTicket(store, user.id);
+    return issueTicket(store, user.id, request.headers['x-test-token-lifetime']);
   });
 
   app.get('/v1/auth/token', { preHandler: requireUser(store) }, (request) =>

@@ -7,7 +7,8 @@ import { connectionsOf } from '../fixtures/connections.mjs';
 export default async function connect(app, { store }) {
   const signedIn = { preHandler: requireUser(store) };
   const links = (user) => (store.data.connections.byUser[user.id] ??= connectionsOf());
-  const refused = (reply) => reply.code(400).send(serverError('InvalidCode', 'The sign-in could not be completed.'));
+  const refused = (reply) =>
+    reply.code(400).send(serverError('InvalidCode', 'The sign-in could not be completed.'));
 
   app.get('/v1/connect/runkeeper', signedIn, (request) => links(request.user).runkeeper);
 
@@ -49,13 +50,18 @@ export default async function connect(app, { store }) {
   });
 
   app.delete('/v1/connect/Polar/v3', signedIn, (request) => {
-    Object.assign(links(request.user).polar, { connected: false, status: 'notconnected', email: '' });
+    Object.assign(links(request.user).polar, {
+      connected: false,
+      status: 'notconnected',
+      email: '',
+    });
     return { ok: true };
   });
 
   app.post('/v1/connect/polar/dailyactivity/:enabled', signedIn, (request, reply) => {
     const { enabled } = request.params;
-    if (enabled !== 'true' && enabled !== 'false') return reply.code(404).send({ message: 'Not found' });
+    if (enabled !== 'true' && enabled !== 'false')
+      return reply.code(404).send({ message: 'Not found' });
     links(request.user).polar.polarTransferDailyActivityData = enabled === 'true';
     return { ok: true };
   });

@@ -14,7 +14,9 @@ export default async function diary(app, { store }) {
   const data = () => store.data.diary;
   const listOf = (kind, user) => (data()[kind][user.id] ??= []);
   const achievements = () =>
-    store.settings.activityAchievements ? { achievements: store.settings.activityAchievements } : {};
+    store.settings.activityAchievements
+      ? { achievements: store.settings.activityAchievements }
+      : {};
 
   function activityErrors(body) {
     const errors = {};
@@ -40,10 +42,28 @@ export default async function diary(app, { store }) {
     return copy;
   }
 
+  const TEMPLATE_FIELDS = [
+    'type',
+    'intensity',
+    'duration',
+    'distance',
+    'points',
+    'rating',
+    'comments',
+    'source',
+    'program',
+  ];
+
   function addFavourite(user, activity) {
     if (!activity.favouriteName) return;
-    const { id: _id, date: _date, track: _track, ...template } = activity;
-    listOf('favourites', user).push({ ...template, id: data().nextId++ });
+    const template = Object.fromEntries(
+      TEMPLATE_FIELDS.map((field) => [field, activity[field] ?? null]),
+    );
+    listOf('favourites', user).push({
+      ...template,
+      favouriteName: activity.favouriteName,
+      id: data().nextId++,
+    });
   }
 
   app.get('/v1/activityTypes', signedIn, () => store.data.activityTypes);
@@ -56,7 +76,9 @@ export default async function diary(app, { store }) {
   });
 
   app.get('/v1/activities/:id', signedIn, (request, reply) => {
-    const activity = listOf('activities', request.user).find((a) => String(a.id) === request.params.id);
+    const activity = listOf('activities', request.user).find(
+      (a) => String(a.id) === request.params.id,
+    );
     return activity ?? reply.code(404).send({ message: 'No such activity' });
   });
 
@@ -122,7 +144,8 @@ export default async function diary(app, { store }) {
     const { day } = request.params;
     const { rating, answers = [] } = request.body ?? {};
     if (!DAY.test(day)) return reply.code(400).send(validationError({ date: 'Choose a day' }));
-    if (![1, 2, 3].includes(rating)) return reply.code(400).send(validationError({ rating: 'Choose a rating' }));
+    if (![1, 2, 3].includes(rating))
+      return reply.code(400).send(validationError({ rating: 'Choose a rating' }));
     const list = listOf('meals', request.user);
     const meal = { date: day, rating, answers: [...answers] };
     const index = list.findIndex((m) => m.date === day);

@@ -55,7 +55,12 @@ export default async function feed(app, { store }) {
     return sorted.slice(skip, skip + take);
   });
 
-  app.get('/v1/feed/:id', signedIn, (request, reply) => entryOf(request.params.id) ?? reply.code(404).send({ message: 'No such entry' }));
+  app.get(
+    '/v1/feed/:id',
+    signedIn,
+    (request, reply) =>
+      entryOf(request.params.id) ?? reply.code(404).send({ message: 'No such entry' }),
+  );
 
   app.delete('/v1/feed/:id', signedIn, (request, reply) => {
     const entry = entryOf(request.params.id);
@@ -80,7 +85,8 @@ export default async function feed(app, { store }) {
     if (!post.title) errors.title = 'A title is required';
     if (kind === 'event' && (!post.dateFrom || !post.dateTo)) errors.dateFrom = 'Choose the days';
     if (Object.keys(errors).length) return reply.code(400).send(validationError(errors));
-    const { teamIds = null, teamGroupIds = null, customerId: _customerId, ...article } = post;
+    const { teamIds = null, teamGroupIds = null, ...article } = post;
+    delete article.customerId;
     if (post.id !== undefined && post.id !== null) {
       const entry = data().entries.find((e) => e[kind] && String(e[kind].id) === String(post.id));
       if (!entry) return reply.code(404).send({ message: 'No such article' });
@@ -104,7 +110,11 @@ export default async function feed(app, { store }) {
   app.post('/v2/news', signedIn, (request, reply) => publish('news', request, reply));
   app.post('/v1/event', signedIn, (request, reply) => publish('event', request, reply));
 
-  app.get('/v2/news', signedIn, () => data().entries.filter((entry) => entry.news).map((entry) => entry.news));
+  app.get('/v2/news', signedIn, () =>
+    data()
+      .entries.filter((entry) => entry.news)
+      .map((entry) => entry.news),
+  );
 
   app.get('/v2/news/:id', signedIn, (request, reply) => {
     const entry = data().entries.find((e) => e.news && String(e.news.id) === request.params.id);
@@ -130,13 +140,20 @@ export default async function feed(app, { store }) {
     return { ok: true };
   });
 
-  app.get('/v1/comment/:id', signedIn, (request, reply) => entryOf(request.params.id)?.comments ?? reply.code(404).send({ message: 'No such entry' }));
+  app.get(
+    '/v1/comment/:id',
+    signedIn,
+    (request, reply) =>
+      entryOf(request.params.id)?.comments ?? reply.code(404).send({ message: 'No such entry' }),
+  );
 
   app.get('/v1/team', signedIn, () => data().teams);
   app.get('/v1/teamgroup', signedIn, () => data().teamGroups);
 
   app.post('/v1/file', signedIn, (request, reply) => {
-    const image = Array.isArray(request.body) ? request.body.find((part) => part.name === 'image') : null;
+    const image = Array.isArray(request.body)
+      ? request.body.find((part) => part.name === 'image')
+      : null;
     if (!image?.bytes?.length || !image.contentType.startsWith('image/')) {
       return reply.code(400).send(serverError('InvalidFile', 'Choose a picture'));
     }
@@ -148,6 +165,8 @@ export default async function feed(app, { store }) {
   // Pictures are loaded by the page, without the sign-in header.
   app.get('/v1/files/:id', (request, reply) => {
     const file = data().files[request.params.id];
-    return file ? reply.type(file.contentType).send(file.bytes) : reply.code(404).send({ message: 'No such file' });
+    return file
+      ? reply.type(file.contentType).send(file.bytes)
+      : reply.code(404).send({ message: 'No such file' });
   });
 }

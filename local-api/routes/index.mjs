@@ -11,4 +11,15 @@ import feed from './feed.mjs';
 import connect from './connect.mjs';
 import support from './support.mjs';
 
-export const ROUTES = [health, translations, auth, user, gdpr, diary, stats, feed, connect, support];
+export const ROUTES = [
+  health,
+  translations,
+  auth,
+  user,
+  gdpr,
+  diary,
+  stats,
+  feed,
+  connect,
+  support,
+];

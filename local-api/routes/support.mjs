@@ -14,7 +14,8 @@ export default async function support(app, { store }) {
   app.post('/v1/contact', signedIn, (request, reply) => {
     const { id, message } = request.body ?? {};
     const errors = {};
-    if (!data().receivers.some((receiver) => receiver.id === id)) errors.receiver = 'Choose a receiver';
+    if (!data().receivers.some((receiver) => receiver.id === id))
+      errors.receiver = 'Choose a receiver';
     if (!String(message ?? '').trim()) errors.message = 'Write a message';
     if (Object.keys(errors).length) return reply.code(400).send(validationError(errors));
     data().messages.push({ from: request.user.id, id, message });

@@ -33,10 +33,7 @@ function passwordErrors(body, required) {
 export default async function user(app, { store }) {
   const signedIn = { preHandler: requireUser(store) };
 
-  app.get('/v1/user', signedIn, (request) => ({
-    ...profileOf(request.user),
-    ...(store.settings.userAchievements ? { achievements: store.settings.userAchievements } : {}),
-  }));
+  app.get('/v1/user', signedIn, (request) => profileOf(request.user));
 
   app.patch('/v1/user', signedIn, async (request, reply) => {
     const body = request.body ?? {};

@@ -34,7 +34,7 @@ declare global {
 }
 
 const SECRET_KEYS =
-  /^(authorization|password|passwordconfirm|oldpassword|newpassword|access_token|token|refresh_token|hash)$/i;
+  /^(authorization|password|passwordconfirm|oldpassword|newpassword|access_token|accesstoken|token|refresh_token|hash|kput)$/i;
 // One-time hashes of registration and new-password links, and tokens in queries.
 const SECRET_PATHS: [RegExp, string][] = [
   [/(\/register\/[^/?#\s]+\/)[^/?#\s]+/g, '$1[hash]'],

@@ -22,8 +22,11 @@ function installPushShell(platformId: 'android' | 'ios') {
     plugin,
     handle,
     register: (registrationId: string) =>
-      (listeners.get('registration') as (data: { registrationId: string }) => void)({ registrationId }),
-    message: (message: PushMessage) => (listeners.get('notification') as (m: PushMessage) => void)(message),
+      (listeners.get('registration') as (data: { registrationId: string }) => void)({
+        registrationId,
+      }),
+    message: (message: PushMessage) =>
+      (listeners.get('notification') as (m: PushMessage) => void)(message),
   };
 }
 
@@ -35,7 +38,10 @@ describe('PushNotificationsService', () => {
   function start(platformId: 'android' | 'ios') {
     const shell = installPushShell(platformId);
     signedIn = true;
-    router = { eventDetails: vi.fn(() => Promise.resolve()), getCurrentLocation: () => 'layout.stats' };
+    router = {
+      eventDetails: vi.fn(() => Promise.resolve()),
+      getCurrentLocation: () => 'layout.stats',
+    };
     http = setUpHttp(
       { provide: AuthService, useValue: { isAuth: () => signedIn } },
       { provide: RouterService, useValue: router },
@@ -57,12 +63,16 @@ describe('PushNotificationsService', () => {
       android: { forceShow: true, topics: ['kelvopulso-android'] },
       ios: { alert: true, sound: true },
     });
-    expect(shell.plugin.createChannel).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), {
-      id: 'kelvopulso',
-      description: 'My first test channel',
-      importance: 3,
-      vibration: true,
-    });
+    expect(shell.plugin.createChannel).toHaveBeenCalledWith(
+      expect.any(Function),
+      expect.any(Function),
+      {
+        id: 'kelvopulso',
+        description: 'My first test channel',
+        importance: 3,
+        vibration: true,
+      },
+    );
     expect(service.deviceType).toBe(0);
     shell.register('android-id');
     expect(shell.handle.subscribe).not.toHaveBeenCalled();
@@ -74,20 +84,34 @@ describe('PushNotificationsService', () => {
     expect(shell.plugin.createChannel).not.toHaveBeenCalled();
     signedIn = false;
     shell.register('ios-id');
-    expect(shell.handle.subscribe).toHaveBeenCalledWith('kelvopulso-ios', expect.any(Function), expect.any(Function));
+    expect(shell.handle.subscribe).toHaveBeenCalledWith(
+      'kelvopulso-ios',
+      expect.any(Function),
+      expect.any(Function),
+    );
     expect(service.deviceType).toBe(2);
     expect(service.registrationId).toBe('ios-id');
   });
 
   it.each([
-    ['the same stored id', { status: 200, body: { firebaseDeviceId: 'id-1', deviceType: 0 } }, false],
-    ['a different stored id', { status: 200, body: { firebaseDeviceId: 'old', deviceType: 0 } }, true],
+    [
+      'the same stored id',
+      { status: 200, body: { firebaseDeviceId: 'id-1', deviceType: 0 } },
+      false,
+    ],
+    [
+      'a different stored id',
+      { status: 200, body: { firebaseDeviceId: 'old', deviceType: 0 } },
+      true,
+    ],
     ['no stored device (404)', { status: 404, body: null }, true],
     ['another failure', { status: 500, body: null }, false],
   ])('registers the device after %s: POST %s', async (_case, answer, posts) => {
     const { shell } = start('android');
     shell.register('id-1');
-    http.expectOne({ method: 'GET', url: `${V1}/firebase` }).flush(answer.body, { status: answer.status, statusText: 'x' });
+    http
+      .expectOne({ method: 'GET', url: `${V1}/firebase` })
+      .flush(answer.body, { status: answer.status, statusText: 'x' });
     await settle();
     const sent = http.match({ method: 'POST', url: `${V1}/firebase` });
     expect(sent.length).toBe(posts ? 1 : 0);
@@ -107,9 +131,17 @@ describe('PushNotificationsService', () => {
   });
 
   it.each([
-    ['android', { id: 5, type: 'NEWS', foreground: true }, { id: 5, isNews: true, prevLocation: 'layout.stats' }],
+    [
+      'android',
+      { id: 5, type: 'NEWS', foreground: true },
+      { id: 5, isNews: true, prevLocation: 'layout.stats' },
+    ],
     ['android', { id: 6, type: 'EVENT' }, { id: 6, isNews: false, prevLocation: 'layout.stats' }],
-    ['ios', { id: 7, type: 'news', foreground: false }, { id: 7, isNews: false, prevLocation: 'layout.stats' }],
+    [
+      'ios',
+      { id: 7, type: 'news', foreground: false },
+      { id: 7, isNews: false, prevLocation: 'layout.stats' },
+    ],
     ['ios', { id: 8 }, { id: 8, isNews: false, prevLocation: 'layout.stats' }],
   ] as const)('on %s a message %j opens its details', (platform, data, params) => {
     const { shell } = start(platform);

@@ -10,7 +10,13 @@ const names = (types: ActivityType[], language = 'no') => types.map((t) => t.lab
 describe('sortTypes', () => {
   it('compares plain character codes: capitals first, Å before Æ before Ø', () => {
     const types = ['Ødeløp', 'aerobic', 'Zumba', 'Æ', 'Å'].map((no, id) => type(id, { no }));
-    expect(names(sortTypes(types, ['label'], 'no'))).toEqual(['Zumba', 'aerobic', 'Å', 'Æ', 'Ødeløp']);
+    expect(names(sortTypes(types, ['label'], 'no'))).toEqual([
+      'Zumba',
+      'aerobic',
+      'Å',
+      'Æ',
+      'Ødeløp',
+    ]);
   });
 
   it('sorts by the label of the given language, without a label last, ties in server order', () => {

@@ -6,7 +6,12 @@ import { ActivityTypeService } from './activity-type.service';
 import { NO_SCORE } from './points';
 import { V1, settle, setUpHttp } from './testing/http';
 
-const type = (id: number, en: string, no: string, extra: Partial<ActivityType> = {}): ActivityType => ({
+const type = (
+  id: number,
+  en: string,
+  no: string,
+  extra: Partial<ActivityType> = {},
+): ActivityType => ({
   id,
   label: { en, no },
   popular: false,
@@ -58,7 +63,12 @@ describe('ActivityTypeService', () => {
   it('sorts by the label of the language current at the call', async () => {
     const english = service.getAllTypes();
     answer();
-    expect((await english).map((t) => t.label['en'])).toEqual(['Aerobics', 'Climbing', 'Walking', 'Zumba']);
+    expect((await english).map((t) => t.label['en'])).toEqual([
+      'Aerobics',
+      'Climbing',
+      'Walking',
+      'Zumba',
+    ]);
     language = 'no';
     expect((await service.getAllTypes()).map((t) => t.label['no'])).toEqual([
       'Aerobic',

@@ -14,7 +14,7 @@ import {
   NO_SCORE,
   calculateActivityPoints,
   roundDistance,
-  toWholeMinutes,
+  scoredMinutes,
 } from './points';
 
 /** The GPS groups. */
@@ -122,8 +122,8 @@ export class ActivityTypeService {
     type: ActivityType | number | string | null | undefined,
     duration: unknown,
   ): Promise<Points> {
-    const minutes = toWholeMinutes(duration);
-    if (type == null || type === '' || minutes === null || minutes < 0) {
+    const minutes = scoredMinutes(duration);
+    if (type == null || type === '' || minutes === null) {
       return NO_SCORE;
     }
     const resolved = await this.normalizeType(type);

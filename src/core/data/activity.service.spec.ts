@@ -33,7 +33,9 @@ describe('ActivityService', () => {
 
   it('checks no achievements when the month fails', async () => {
     const list = service.getAllActivities();
-    http.expectOne((r) => r.url === `${V1}/activities`).flush(null, { status: 500, statusText: 'Error' });
+    http
+      .expectOne((r) => r.url === `${V1}/activities`)
+      .flush(null, { status: 500, statusText: 'Error' });
     await expect(list).rejects.toMatchObject({ status: 500 });
     expect(checkAchievements).not.toHaveBeenCalled();
   });
@@ -41,7 +43,13 @@ describe('ActivityService', () => {
   it.each([
     ['getActivity', () => service.getActivity(12), 'GET', '/activities/12', null],
     ['addActivity', () => service.addActivity({ type: 3 }), 'POST', '/activities', { type: 3 }],
-    ['updateActivity', () => service.updateActivity({ id: 12, type: 3 }), 'PATCH', '/activities/12', { id: 12, type: 3 }],
+    [
+      'updateActivity',
+      () => service.updateActivity({ id: 12, type: 3 }),
+      'PATCH',
+      '/activities/12',
+      { id: 12, type: 3 },
+    ],
     ['deleteActivity', () => service.deleteActivity(12), 'DELETE', '/activities/12', null],
   ])('%s addresses the activity', async (_name, call, method, path, body) => {
     const done = call();
@@ -53,7 +61,16 @@ describe('ActivityService', () => {
 
   it('builds default activities; without now they carry no day', () => {
     const today = service.getDefaultActivity();
-    expect(today).toMatchObject({ id: null, type: '', intensity: 1, distance: 0, status: 'finished', points: 0, rating: 'good', favouriteName: '' });
+    expect(today).toMatchObject({
+      id: null,
+      type: '',
+      intensity: 1,
+      distance: 0,
+      status: 'finished',
+      points: 0,
+      rating: 'good',
+      favouriteName: '',
+    });
     expect(today.date).toMatch(/^\d{8}$/);
     const undated = service.getDefaultActivity(false);
     expect('date' in undated).toBe(false);

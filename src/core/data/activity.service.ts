@@ -2,7 +2,13 @@ import { Injectable, inject, signal } from '@angular/core';
 import { ApiService } from '../api.service';
 import { AchievementService } from '../achievement.service';
 import { DateService } from '../date.service';
-import type { Activity, ActivityRating, ActivityStatus, MonthQuery, SavedActivity } from './models/activity';
+import type {
+  Activity,
+  ActivityRating,
+  ActivityStatus,
+  MonthQuery,
+  SavedActivity,
+} from './models/activity';
 import type { WithAchievements } from './models/achievement';
 import type { ListAnswer } from './models/list-answer';
 import { pathSegment } from './path-segment';
@@ -69,7 +75,7 @@ export class ActivityService {
   async getAllActivities(params: DiaryMonthQuery = {}): Promise<Activity[]> {
     params.ignoreLoadingBar = true;
     const answer = await this.api.get<ListAnswer<Activity> & WithAchievements>('/activities', {
-      params,
+      params: { ...params },
     });
     this.achievements.checkAchievements(answer);
     return answer?.list ?? [];

@@ -71,11 +71,20 @@ describe('ConnectService', () => {
   });
 
   it('sends the Runkeeper code by POST with the return address', async () => {
-    const address = service.connectRunkeeper('https://runkeeper.example/apps/authorize?client_id=x');
-    expect(address.startsWith(`https://runkeeper.example/apps/authorize?client_id=x&redirect_uri=${service.getRunkeeperRedirectUri()}&state=`)).toBe(true);
+    const address = service.connectRunkeeper(
+      'https://runkeeper.example/apps/authorize?client_id=x',
+    );
+    expect(
+      address.startsWith(
+        `https://runkeeper.example/apps/authorize?client_id=x&redirect_uri=${service.getRunkeeperRedirectUri()}&state=`,
+      ),
+    ).toBe(true);
     const saved = service.saveRunkeeper('rk', stateOf(address));
     const request = http.expectOne({ method: 'POST', url: `${V1}/connect/runkeeper` });
-    expect(request.request.body).toEqual({ redirectUri: service.getRunkeeperRedirectUri(), code: 'rk' });
+    expect(request.request.body).toEqual({
+      redirectUri: service.getRunkeeperRedirectUri(),
+      code: 'rk',
+    });
     request.flush({});
     await saved;
   });
@@ -94,7 +103,9 @@ describe('ConnectService', () => {
 
   it('asks for no status when the DELETE fails', async () => {
     const status = service.disconnectStrava();
-    http.expectOne({ method: 'DELETE', url: `${V1}/connect/strava` }).flush(null, { status: 500, statusText: 'E' });
+    http
+      .expectOne({ method: 'DELETE', url: `${V1}/connect/strava` })
+      .flush(null, { status: 500, statusText: 'E' });
     await expect(status).rejects.toMatchObject({ status: 500 });
   });
 
@@ -103,7 +114,10 @@ describe('ConnectService', () => {
     [false, 'false'],
   ])('sets the Polar transfer to %s with an empty body', async (enabled, segment) => {
     const done = service.setPolarTransfer(enabled);
-    const request = http.expectOne({ method: 'POST', url: `${V1}/connect/polar/dailyactivity/${segment}` });
+    const request = http.expectOne({
+      method: 'POST',
+      url: `${V1}/connect/polar/dailyactivity/${segment}`,
+    });
     expect(request.request.body).toEqual({});
     request.flush({});
     await done;
@@ -114,6 +128,8 @@ describe('ConnectService', () => {
     const own = `${service.getPolarRedirectUri()}?code=p&state=s`;
     expect(service.readSignInReturn('polar', own)).toEqual({ code: 'p', error: null, state: 's' });
     expect(service.readSignInReturn('strava', own)).toBeNull();
-    expect(service.readSignInReturn('polar', 'https://flow.polar.com/settings/polar?code=p')).toBeNull();
+    expect(
+      service.readSignInReturn('polar', 'https://flow.polar.com/settings/polar?code=p'),
+    ).toBeNull();
   });
 });

@@ -6,6 +6,8 @@ export type FeedEntryType = (typeof FEED_ENTRY_TYPES)[keyof typeof FEED_ENTRY_TY
 
 @Injectable({ providedIn: 'root' })
 export class EventTypeService {
+  readonly types = FEED_ENTRY_TYPES;
+
   /** The same shared table at every call. */
   getTypes(): typeof FEED_ENTRY_TYPES {
     return FEED_ENTRY_TYPES;

@@ -21,7 +21,10 @@ describe('mergeFeed', () => {
   });
 
   it('keeps the 10 newest of both, newest first', () => {
-    const merged = mergeFeed([1, 5, 9, 13].map((n) => oldNews(n)), [0, 2, 3, 4, 6, 7, 8, 10, 11].map(entry));
+    const merged = mergeFeed(
+      [1, 5, 9, 13].map((n) => oldNews(n)),
+      [0, 2, 3, 4, 6, 7, 8, 10, 11].map(entry),
+    );
     expect(merged.map((item) => item.createdDate)).toEqual(
       [13, 11, 10, 9, 8, 7, 6, 5, 4, 3].map(minute),
     );

@@ -5,9 +5,9 @@ import {
   calculateIntervalInHours,
   calculateZoom,
   polygonCenter,
-  simplifyTrack,
   trackDistance,
 } from './geometry';
+import { simplifyTrack } from './track-simplify';
 import { MAP_THEME, buildGoogleMapsUrl, isAccurateFix } from './maps-settings';
 
 const p = (lat: number, lng: number) => ({ lat, lng });

@@ -1,4 +1,3 @@
-import simplify from 'simplify-js';
 import type { LatLng } from './models/gps-track';
 
 /** The Earth's mean radius, in metres. */
@@ -89,16 +88,4 @@ export function calculateZoom(distance: number, display: MapDisplaySize): number
 /** Hours from `start` to `end`, with fraction; negative when the end lies before the start. */
 export function calculateIntervalInHours(start: Date | number, end: Date | number): number {
   return (Number(end) - Number(start)) / 3_600_000;
-}
-
-/**
- * The track simplified with a tolerance in degrees, latitude as x and
- * longitude as y: first a radial pass, then Ramer-Douglas-Peucker.
- */
-export function simplifyTrack<T extends LatLng>(points: readonly T[], tolerance: number): LatLng[] {
-  return simplify(
-    points.map((point) => ({ x: point.lat, y: point.lng })),
-    tolerance,
-    false,
-  ).map((point) => ({ lat: point.x, lng: point.y }));
 }

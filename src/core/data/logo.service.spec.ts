@@ -16,7 +16,11 @@ describe('LogoService', () => {
 
   it.each([
     ['bare base64 data', 'iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
-    ['a data address of another type', 'data:image/svg+xml;base64,PHN2Zz4=', 'data:image/svg+xml;base64,PHN2Zz4='],
+    [
+      'a data address of another type',
+      'data:image/svg+xml;base64,PHN2Zz4=',
+      'data:image/svg+xml;base64,PHN2Zz4=',
+    ],
     ['an empty answer', '', 'data:image/png;base64,'],
   ])('delivers %s as a data address', async (_case, answer, logo) => {
     const delivered = service.getUserLogo();

@@ -19,7 +19,9 @@ export const MAP_CONFIG = {
 export const MAPS_SCRIPT_VERSION = '3.30';
 
 /** The maps provider's script address: the address, "?v=3.30&key=" and the key, unescaped. */
-export function buildGoogleMapsUrl(settings: { url: string; apiKey: string } = development.googleMaps): string {
+export function buildGoogleMapsUrl(
+  settings: { url: string; apiKey: string } = development.googleMaps,
+): string {
   return `${settings.url}?v=${MAPS_SCRIPT_VERSION}&key=${settings.apiKey}`;
 }
 

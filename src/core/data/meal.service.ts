@@ -35,7 +35,7 @@ export class MealService {
   /** The month's meals; the progress-bar flag is set on the caller's own query object. */
   async getAllMeals(params: DiaryMonthQuery = {}): Promise<Meal[]> {
     params.ignoreLoadingBar = true;
-    const answer = await this.api.get<ListAnswer<Meal> | null>('/meals', { params });
+    const answer = await this.api.get<ListAnswer<Meal> | null>('/meals', { params: { ...params } });
     return answer?.list ?? [];
   }
 

@@ -27,8 +27,16 @@ describe('NewsService.getFeed', () => {
     const { feed, news } = pending();
     expect(feed.request.params.keys()).toEqual([]);
     expect(news.request.params.get('limit')).toBe('10');
-    news.flush({ list: [{ title: 'old', dateAndTime: at(30), imageUrl: 'https://i.example/a.png' }] });
-    feed.flush(Array.from({ length: 25 }, (_, n) => ({ id: n, createdDate: at(n), event: { title: `e${n}` } })));
+    news.flush({
+      list: [{ title: 'old', dateAndTime: at(30), imageUrl: 'https://i.example/a.png' }],
+    });
+    feed.flush(
+      Array.from({ length: 25 }, (_, n) => ({
+        id: n,
+        createdDate: at(n),
+        event: { title: `e${n}` },
+      })),
+    );
     const items = await merged;
     expect(items).toHaveLength(10);
     expect(items[0]).toMatchObject({ isV1: true, news: { image: 'https://i.example/a.png' } });
@@ -45,11 +53,14 @@ describe('NewsService.getFeed', () => {
     expect(await merged).toEqual([]);
   });
 
-  it.each(['feed', 'news'] as const)('delivers nothing when the %s request fails', async (failing) => {
-    const merged = service.getFeed();
-    const requests = pending();
-    requests[failing === 'feed' ? 'news' : 'feed'].flush(failing === 'feed' ? { list: [] } : []);
-    requests[failing].flush(null, { status: 500, statusText: 'Error' });
-    await expect(merged).rejects.toMatchObject({ status: 500 });
-  });
+  it.each(['feed', 'news'] as const)(
+    'delivers nothing when the %s request fails',
+    async (failing) => {
+      const merged = service.getFeed();
+      const requests = pending();
+      requests[failing === 'feed' ? 'news' : 'feed'].flush(failing === 'feed' ? { list: [] } : []);
+      requests[failing].flush(null, { status: 500, statusText: 'Error' });
+      await expect(merged).rejects.toMatchObject({ status: 500 });
+    },
+  );
 });

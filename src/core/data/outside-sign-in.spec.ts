@@ -66,7 +66,10 @@ describe('readSignInReturn', () => {
 
   it.each([
     ['another host', 'https://evil.example/settings/strava?code=c'],
-    ['the path inside another address', 'https://evil.example/x?next=https://lusko.example/settings/strava'],
+    [
+      'the path inside another address',
+      'https://evil.example/x?next=https://lusko.example/settings/strava',
+    ],
     ['another ending of the path', 'https://lusko.example/settings/strava-x?code=c'],
     ['a deeper path', 'https://lusko.example/settings/strava/more?code=c'],
     ['another scheme', 'http://lusko.example/settings/strava?code=c'],

@@ -10,18 +10,20 @@ export const NO_SCORE = null;
 export type Points = number | typeof NO_SCORE;
 
 /**
- * A duration as whole minutes, the fraction cut off towards zero; `null` when
- * it is missing, empty, 0 or does not read as a number.
+ * The duration as the whole minutes that the rule scores, the fraction cut
+ * off towards zero; null when there is nothing to score: missing, empty, 0,
+ * not a number, or negative.
  */
-export function toWholeMinutes(duration: unknown): number | null {
-  if (duration == null || duration === '' || duration === 0) {
+export function scoredMinutes(duration: unknown): number | null {
+  if (duration == null || duration === '' || typeof duration === 'boolean') {
     return null;
   }
-  const minutes = typeof duration === 'string' ? Number(duration.trim()) : Number(duration);
-  if (typeof duration === 'boolean' || !Number.isFinite(minutes) || minutes === 0) {
+  const value = typeof duration === 'string' ? Number(duration.trim()) : Number(duration);
+  if (!Number.isFinite(value) || value === 0) {
     return null;
   }
-  return Math.trunc(minutes);
+  const minutes = Math.trunc(value);
+  return minutes < 0 ? null : minutes;
 }
 
 /** The points rule on a type record and a whole number of minutes. */
@@ -44,11 +46,8 @@ export function scoreActivity(
   type: Pick<ActivityType, 'fixedScore' | 'pointFactor'> | null | undefined,
   duration: unknown,
 ): Points {
-  const minutes = toWholeMinutes(duration);
-  if (!type || minutes === null || minutes < 0) {
-    return NO_SCORE;
-  }
-  return calculateActivityPoints(type, minutes);
+  const minutes = scoredMinutes(duration);
+  return !type || minutes === null ? NO_SCORE : calculateActivityPoints(type, minutes);
 }
 
 /**

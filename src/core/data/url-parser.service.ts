@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import linkifyHtml from 'linkify-html';
+import type { Opts } from 'linkifyjs';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
@@ -12,13 +12,23 @@ function isSafeAddress(value: string, type: string): boolean {
   return scheme === undefined || scheme === 'http' || scheme === 'https';
 }
 
-/** Turns the web and e-mail addresses in a text or HTML fragment into links that open in a new window. */
+const OPTIONS: Opts = {
+  attributes: { target: '_blank', rel: 'noopener noreferrer' },
+  validate: isSafeAddress,
+};
+
+/**
+ * Turns the web and e-mail addresses in a text or HTML fragment into links
+ * that open in a new window. The link detector loads with the first call, so
+ * it stays out of the start-up bundle.
+ */
 @Injectable({ providedIn: 'root' })
 export class UrlParserService {
-  parseUrls(text: string): string {
-    return linkifyHtml(text, {
-      attributes: { target: '_blank', rel: 'noopener noreferrer' },
-      validate: isSafeAddress,
-    });
+  private detector: Promise<(text: string, options: Opts) => string> | null = null;
+
+  async parseUrls(text: string): Promise<string> {
+    this.detector ??= import('linkify-html').then((module) => module.default);
+    const linkify = await this.detector;
+    return linkify(text, OPTIONS);
   }
 }

@@ -111,9 +111,9 @@ describe('display rules', () => {
       const ran = vi.fn();
       (window as unknown as { kpRan: () => void }).kpRan = ran;
       const created = vi.spyOn(document, 'createElement');
-      expect(
-        stripHtml('<img src="/x.png" onerror="kpRan()"><script>kpRan()</script>'),
-      ).toBe('kpRan()');
+      expect(stripHtml('<img src="/x.png" onerror="kpRan()"><script>kpRan()</script>')).toBe(
+        'kpRan()',
+      );
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(ran).not.toHaveBeenCalled();
       expect(created).not.toHaveBeenCalled();

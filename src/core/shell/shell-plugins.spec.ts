@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { type BackgroundMode, type Diagnostic, type InAppBrowserWindow, ShellService } from './shell.service';
+import {
+  type BackgroundMode,
+  type Diagnostic,
+  type InAppBrowserWindow,
+  ShellService,
+} from './shell.service';
 
 describe('ShellService plug-ins', () => {
   let shell: ShellService;
@@ -38,7 +43,11 @@ describe('ShellService plug-ins', () => {
   it.each([
     ['on', { isLocationEnabled: (answer: (on: boolean) => void) => answer(true) }, true],
     ['off', { isLocationEnabled: (answer: (on: boolean) => void) => answer(false) }, false],
-    ['unknown after a failed check', { isLocationEnabled: (_a: unknown, fail: (e: unknown) => void) => fail('x') }, true],
+    [
+      'unknown after a failed check',
+      { isLocationEnabled: (_a: unknown, fail: (e: unknown) => void) => fail('x') },
+      true,
+    ],
   ])('tells the location service is %s', async (_case, diagnostic, enabled) => {
     window.cordova = {
       plugins: { diagnostic: { switchToLocationSettings: vi.fn(), ...diagnostic } as Diagnostic },
@@ -62,8 +71,12 @@ describe('ShellService plug-ins', () => {
   it('reports the in-app browser’s page loads until unsubscribed', () => {
     const handlers = new Set<(event: { type: string; url: string }) => void>();
     const browser = {
-      addEventListener: (_type: string, handler: (event: { type: string; url: string }) => void) => handlers.add(handler),
-      removeEventListener: (_type: string, handler: (event: { type: string; url: string }) => void) => handlers.delete(handler),
+      addEventListener: (_type: string, handler: (event: { type: string; url: string }) => void) =>
+        handlers.add(handler),
+      removeEventListener: (
+        _type: string,
+        handler: (event: { type: string; url: string }) => void,
+      ) => handlers.delete(handler),
       close: vi.fn(),
     } as unknown as InAppBrowserWindow;
     const loads: string[] = [];

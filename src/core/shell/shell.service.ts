@@ -85,7 +85,11 @@ export interface PushHandle {
 /** The shell's push messaging plug-in (`window.PushNotification`). */
 export interface PushPlugin {
   init(options: PushInitOptions): PushHandle;
-  createChannel(onSuccess: () => void, onError: (error: unknown) => void, channel: PushChannel): void;
+  createChannel(
+    onSuccess: () => void,
+    onError: (error: unknown) => void,
+    channel: PushChannel,
+  ): void;
 }
 
 /** Identifies a running position watch. */

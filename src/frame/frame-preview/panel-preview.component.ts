@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { UIRouter } from '@uirouter/angular';
 import { PanelController } from '../panel/panel.component';
 
 /** The signed-out card: "cut" has the short background strip and the language switch on top. */
@@ -17,6 +18,6 @@ import { PanelController } from '../panel/panel.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PanelPreview {
-  readonly variant = input<string | null>(null);
-  protected readonly cut = computed(() => this.variant() === 'cut');
+  private readonly variant = inject(UIRouter).globals.params['variant'];
+  protected readonly cut = () => this.variant === 'cut';
 }

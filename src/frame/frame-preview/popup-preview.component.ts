@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { UIRouter } from '@uirouter/angular';
 import { RouterService } from '../../core/router.service';
 import { PopupController } from '../kp-popup/kp-popup.component';
 import { PopupFrameController } from '../popup-frame/popup-frame.component';
@@ -15,15 +16,28 @@ import { SwitchLanguageController } from '../switch-language/switch-language.com
       <kp-popup-frame title="COMMON.NAVIGATION.WORKOUTS">
         <ol class="kp-PopupPreview-list">
           @for (row of rows; track row) {
-            <li>{{ row }}</li>
+            <li>
+              <button type="button" class="kp-PopupPreview-choice">{{ row }}</button>
+            </li>
           }
         </ol>
       </kp-popup-frame>
     </kp-popup>
   `,
   styles: `
-    .kp-PopupPreview-list li {
+    .kp-PopupPreview-list {
+      margin: 0;
+      padding: 0;
+      list-style: none;
+    }
+
+    .kp-PopupPreview-choice {
+      width: 100%;
       padding: 12px 16px;
+      border: 0;
+      background: none;
+      font: inherit;
+      text-align: left;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,12 +45,12 @@ import { SwitchLanguageController } from '../switch-language/switch-language.com
 export class PopupPreview {
   private readonly router = inject(RouterService);
 
-  readonly prevLocation = input('');
+  private readonly prevLocation: string = inject(UIRouter).globals.params['prevLocation'] ?? '';
   protected readonly rows = Array.from({ length: 40 }, (_, index) => `Activity ${index + 1}`);
 
   /** As the dialog screens do: back to the state that opened the popup, else home. */
   cancel(): void {
-    const back = this.prevLocation();
+    const back = this.prevLocation;
     void (back ? this.router.openPageBySref(back) : this.router.home());
   }
 }

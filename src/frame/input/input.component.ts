@@ -28,7 +28,7 @@ import type { FieldChange } from './field-change';
     .kp-Input-label {
       display: flex;
       align-items: flex-end;
-      color: #8a818b;
+      color: #6f6670;
     }
 
     .kp-Input-field {

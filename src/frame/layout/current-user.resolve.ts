@@ -1,12 +1,27 @@
 import type { ResolvableLiteral } from '@uirouter/core';
 import { UserService } from '../../core/user.service';
+import { isFailedAnswer } from '../../core/failed-answer';
+import type { User } from '../../core/data/models/user';
+import type { FailedAnswer } from '../../core/failed-answer';
+
+/** A signed-in screen answered 401 waits here until the login page, already on its way, replaces it. */
+const UNTIL_SUPERSEDED = () => new Promise<never>(() => undefined);
 
 /**
  * The profile, loaded before any signed-in screen shows. The load never fails:
- * a failed answer is the value, and a 401 answer has already opened the login page.
+ * a failed answer is the value. A 401 answer has signed out and opened the login
+ * page; the screen that asked must not show in the meantime.
  */
+export function loadCurrentUser(users: UserService): Promise<User | FailedAnswer> {
+  return users
+    .getUser()
+    .then((answer) =>
+      isFailedAnswer(answer) && answer.status === 401 ? UNTIL_SUPERSEDED() : answer,
+    );
+}
+
 export const currentUserResolve: ResolvableLiteral = {
   token: 'currentUser',
   deps: [UserService],
-  resolveFn: (users: UserService) => users.getUser(),
+  resolveFn: loadCurrentUser,
 };

@@ -112,7 +112,10 @@ describe('kpNavbar', () => {
     await fixture.whenStable();
     expect(marked()).toEqual(['STATS.SCORE_OVERVIEW']);
     const personal = element.querySelectorAll('a')[1];
-    expect(personal.getAttribute('href')).toContain('month=202403');
+    expect(personal.getAttribute('href')).toBe('#/stats/personal?month=202403');
+    personal.click();
+    await vi.waitFor(() => expect(router.globals.current.name).toBe(STATS_PAGES[1].sref));
+    expect(router.globals.params['month']).toBe('202403');
   });
 
   it('shows the product logo only when branded', async () => {

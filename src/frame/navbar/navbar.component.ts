@@ -39,6 +39,12 @@ export class NavbarController {
 
   protected readonly logoUrl = inject(LogoService).defaults.USER_LOGO;
 
+  /**
+   * Renewed after every transition, so that each tab's address carries the
+   * parameters that the current and the target state share.
+   */
+  protected readonly linkOptions = computed(() => (this.currentState(), { inherit: true }));
+
   /** The state whose tab is marked. */
   readonly currentNavItem = computed(() =>
     this.isMain() ? this.navigation.resolveMainState(this.currentState()) : this.currentState(),

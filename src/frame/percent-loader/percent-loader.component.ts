@@ -20,6 +20,7 @@ const DEFAULT_FONT_SIZE = 18;
     <div class="kp-PercentLoader" [style.width.px]="diameter()" [style.height.px]="diameter()">
       <mat-progress-spinner
         mode="determinate"
+        aria-hidden="true"
         [diameter]="diameter()"
         [strokeWidth]="5"
         [value]="percentage() ?? 0"

@@ -1,7 +1,12 @@
 import { loadOutletPlaceholder, loadPlaceholder } from '../../frame/placeholder/load-placeholder';
 import type { ScreenModule } from '../../core/registry';
 
-const connectionReturnParams = { code: { value: null }, error: { value: null } };
+// `state` carries the one-time value that proves the return answers our own sign-in.
+const connectionReturnParams = {
+  code: { value: null },
+  error: { value: null },
+  state: { value: null },
+};
 
 export const settingsModule: ScreenModule = {
   name: 'settings',
@@ -22,19 +27,19 @@ export const settingsModule: ScreenModule = {
     // runkeeper, polar, strava: the return addresses of the outside sign-ins
     {
       name: 'layout.settings.runkeeper',
-      url: '/runkeeper?code&error',
+      url: '/runkeeper?code&error&state',
       params: connectionReturnParams,
       loadComponent: loadPlaceholder,
     },
     {
       name: 'layout.settings.polar',
-      url: '/polar?code&error',
+      url: '/polar?code&error&state',
       params: connectionReturnParams,
       loadComponent: loadPlaceholder,
     },
     {
       name: 'layout.settings.strava',
-      url: '/strava?code&error',
+      url: '/strava?code&error&state',
       params: connectionReturnParams,
       loadComponent: loadPlaceholder,
     },

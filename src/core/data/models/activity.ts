@@ -41,7 +41,7 @@ export interface Activity {
 export type SavedActivity = Activity & { achievements?: Achievement[] | null };
 
 /** A month of the diary: `year` with four digits, `month` with two ("01" to "12"). */
-export type MonthQuery = {
+export interface MonthQuery {
   year?: string | number;
   month?: string | number;
-};
+}

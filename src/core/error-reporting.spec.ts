@@ -1,0 +1,34 @@
+import { scrubText, scrubValue } from './error-reporting';
+
+describe('scrubbing of error reports', () => {
+  it.each([
+    ['Error when fetching data: GET /api/v1/register/42/9f8e7d', '/register/42/[hash]'],
+    ['Error when fetching data: POST /api/v1/auth/newPassword/abc123', '/newPassword/[hash]'],
+    ['https://app.example/new-password/abc123?x=1', '/new-password/[hash]?x=1'],
+    ['GET /settings/strava?code=secret&state=s2', '?code=[redacted]&state=[redacted]'],
+    ['Authorization: Bearer eyJ.abc.def', 'Bearer [redacted]'],
+  ])('removes the secret from %j', (text, kept) => {
+    const scrubbed = scrubText(text);
+    expect(scrubbed).toContain(kept);
+    expect(scrubbed).not.toMatch(/9f8e7d|abc123|secret|s2$|eyJ/);
+  });
+
+  it('redacts secret fields at any depth and leaves the rest', () => {
+    const event = {
+      request: { headers: { Authorization: 'Bearer t0k3n', Accept: 'json' } },
+      extra: {
+        data: { accessToken: 't0k3n', expiresIn: 3600 },
+        body: { email: 'a@b.no', password: 'pw', passwordConfirm: 'pw' },
+        storage: { kput: 't0k3n', lang: 'no' },
+      },
+    };
+    const scrubbed = scrubValue(event);
+    expect(JSON.stringify(scrubbed)).not.toMatch(/t0k3n|"pw"/);
+    expect(scrubbed.extra['body']).toEqual({
+      email: 'a@b.no',
+      password: '[redacted]',
+      passwordConfirm: '[redacted]',
+    });
+    expect(scrubbed.request.headers.Accept).toBe('json');
+  });
+});
