@@ -164,6 +164,7 @@ test.describe('the signed-in page frame', () => {
     ]);
     // No backdrop: the page beside the menu stays usable.
     await expect(page.locator('.mat-drawer-backdrop.mat-drawer-shown')).toHaveCount(0);
+    await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
     await page.screenshot({ path: test.info().outputPath('side-menu-759.png') });
 
     await menu.getByRole('button', { name: 'Nyheter' }).click();

@@ -199,3 +199,57 @@ test('a slow request shows the progress bar after 350 ms, and it goes when answe
   await expect(bar).toBeVisible();
   await expect(bar).toHaveCount(0, { timeout: 5000 });
 });
+
+test('a server error shows as an error toast at the top edge, translated when it is a key', async ({
+  page,
+  request,
+}) => {
+  await storeTicket(page, await issueTicket(request));
+  await page.route('**/api/v1/userprivacy', (route) =>
+    route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        errors: { generic: [{ code: 'X', message: 'ERRORS.INVALID_FORM' }], validation: [] },
+      }),
+    }),
+  );
+  await page.goto('/home');
+  const toast = page.locator('.kp-toast-error');
+  await expect(toast).toHaveText('Noen felt er ikke fylt ut riktig.');
+  // Once its opening animation has ended, it touches the top edge.
+  await expect.poll(async () => (await toast.boundingBox())?.y).toBe(0);
+  await expect(toast.locator('.mdc-snackbar__surface')).toHaveCSS(
+    'background-color',
+    'rgb(221, 44, 0)',
+  );
+});
+
+test('error reports carry neither the sign-in token nor the hash of a password link', async ({
+  page,
+  request,
+}) => {
+  const ticket = await issueTicket(request);
+  await storeTicket(page, ticket);
+  const envelopes: string[] = [];
+  await page.route('**/api/1/envelope/**', async (route) => {
+    envelopes.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  await page.route('**/api/v1/translations', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
+
+  await page.goto('/new-password/pw-secret-hash-1234');
+  // Builds without an error-reporting address (the usual local one) send nothing.
+  const reported = await expect
+    .poll(() => envelopes.join('\n'), { timeout: 3000 })
+    .toContain('Error when fetching data: GET')
+    .then(() => true)
+    .catch(() => false);
+  test.skip(!reported, 'this build has no error-reporting address');
+  const sent = envelopes.join('\n');
+  expect(sent).toContain('/new-password/[hash]');
+  expect(sent).not.toContain('pw-secret-hash-1234');
+  expect(sent).not.toContain(ticket.accessToken);
+});

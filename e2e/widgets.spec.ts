@@ -108,8 +108,12 @@ for (const width of [759, 760]) {
       await field.click();
       await expect(pane).toBeVisible();
       const firstOffset = await offset();
-      await page.keyboard.press('Escape');
-      await expect(pane).toHaveCount(0);
+      // Escape reaches the calendar only once it has taken the focus and set up its keys.
+      await expect(page.locator('.mat-calendar-body-active')).toBeFocused();
+      await expect(async () => {
+        await page.keyboard.press('Escape');
+        await expect(pane).toHaveCount(0, { timeout: 500 });
+      }).toPass();
 
       // Closed without a choice: touched, so the required line and the error colour show.
       const wrap = page.locator('kp-date-picker');

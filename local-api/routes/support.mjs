@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { validationError } from '../errors.mjs';
 import { requireUser } from '../session.mjs';
 
-const PRODUCT_LOGO = new URL('../../src/assets/images/logo-kelvo-pulso.png', import.meta.url);
+const PRODUCT_LOGO = new URL('../../src/assets/images/logo-kelvo-pulso.svg', import.meta.url);
 
 export default async function support(app, { store }) {
   const signedIn = { preHandler: requireUser(store) };
@@ -32,9 +32,21 @@ export default async function support(app, { store }) {
   // Loaded by the signed-out pages as an image, without any header of the client.
   app.get('/v1/logo/login', (_request, reply) => {
     try {
-      return reply.type('image/png').send(readFileSync(PRODUCT_LOGO));
+      return reply.type('image/svg+xml').send(readFileSync(PRODUCT_LOGO));
     } catch {
       return reply.type('image/png').send(Buffer.from(data().logo, 'base64'));
     }
   });
+
+  // The backdrop of the signed-out screens on wide screens.
+  app.get('/v1/background', (_request, reply) =>
+    reply
+      .type('image/svg+xml')
+      .send(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="900" viewBox="0 0 16 9">' +
+          '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">' +
+          '<stop offset="0" stop-color="#8c3d9a"/><stop offset="1" stop-color="#4c434e"/>' +
+          '</linearGradient></defs><rect width="16" height="9" fill="url(#g)"/></svg>',
+      ),
+  );
 }

@@ -99,18 +99,15 @@ export class ApiService {
   private readonly http = inject(HttpClient);
 
   get<T = unknown>(path: string, options?: Trailing, version?: VersionMarker): Promise<T> {
-    return this.send<T>('GET', convertArgs(false, [path, options, version].filter(given), false));
+    return this.sendBodiless<T>('GET', [path, options, version], false);
   }
 
   getAnonymous<T = unknown>(path: string, options?: Trailing, version?: VersionMarker): Promise<T> {
-    return this.send<T>('GET', convertArgs(false, [path, options, version].filter(given), true));
+    return this.sendBodiless<T>('GET', [path, options, version], true);
   }
 
   delete<T = unknown>(path: string, options?: Trailing, version?: VersionMarker): Promise<T> {
-    return this.send<T>(
-      'DELETE',
-      convertArgs(false, [path, options, version].filter(given), false),
-    );
+    return this.sendBodiless<T>('DELETE', [path, options, version], false);
   }
 
   post<T = unknown>(path: string, body?: unknown, options?: Trailing, version?: VersionMarker) {
@@ -157,12 +154,12 @@ export class ApiService {
     return uri(path, v2);
   }
 
+  private sendBodiless<T>(method: Method, args: unknown[], anonymous: boolean): Promise<T> {
+    return this.send<T>(method, convertArgs(false, withoutTrailingGaps(args), anonymous));
+  }
+
   private sendBody<T>(method: Method, args: unknown[], anonymous: boolean): Promise<T> {
-    // Only trailing gaps are dropped: a missing body keeps its place.
-    while (args.length > 1 && args[args.length - 1] === undefined) {
-      args.pop();
-    }
-    return this.send<T>(method, convertArgs(true, args, anonymous));
+    return this.send<T>(method, convertArgs(true, withoutTrailingGaps(args), anonymous));
   }
 
   private send<T>(method: Method, { path, body, options, v2 }: ConvertedArgs): Promise<T> {
@@ -187,6 +184,11 @@ export class ApiService {
   }
 }
 
-function given(value: unknown, index: number): boolean {
-  return index === 0 || value !== undefined;
+/** Arguments not given at the end are dropped, so that the marker is the last one; a missing body keeps its place. */
+function withoutTrailingGaps(args: unknown[]): unknown[] {
+  const given = [...args];
+  while (given.length > 1 && given[given.length - 1] === undefined) {
+    given.pop();
+  }
+  return given;
 }

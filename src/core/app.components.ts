@@ -18,9 +18,7 @@ import { logActivityModule } from '../diary/log-activity/log-activity.states';
 import { popupMealModule } from '../diary/popup-meal/popup-meal.states';
 import { gdprModule } from '../signin/gdpr/gdpr.states';
 import { eventsModule } from '../community/events/events.states';
-import { HOST_SWITCH } from './build-settings';
-import { widgetGalleryModule } from '../frame/widget-gallery/widget-gallery.states';
-import { framePreviewModule } from '../frame/frame-preview/frame-preview.states';
+import { LOCAL_SCREENS } from './local-screens';
 
 /** The screens, in registration order; each module registers its router states. */
 export const APP_COMPONENTS: readonly ScreenModule[] = [
@@ -43,6 +41,5 @@ export const APP_COMPONENTS: readonly ScreenModule[] = [
   popupMealModule,
   gdprModule,
   eventsModule,
-  // The widget gallery and the frame previews are for local builds only.
-  ...(HOST_SWITCH ? [] : [widgetGalleryModule, framePreviewModule]),
+  ...LOCAL_SCREENS,
 ];

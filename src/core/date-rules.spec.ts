@@ -13,6 +13,7 @@ import {
   padDate,
 } from './date-rules';
 import { TEST_TIME_ZONES, useTimeZone } from '../testing/time-zones';
+import { DateService } from './date.service';
 
 const day = (year: number, month: number, date: number, hour = 0) =>
   new Date(year, month - 1, date, hour);
@@ -121,5 +122,13 @@ describe.each(TEST_TIME_ZONES)('dates in %s', (zone) => {
     });
     expect(new Set(months.map((month) => month.value)).size).toBe(114);
     expect(years).toEqual([2016, 2015, 2014, 2013, 2012, 2011, 2010, 2009, 2008, 2007, 2006]);
+  });
+});
+
+describe('DateService', () => {
+  it('builds the month options once and keeps them for the page', () => {
+    const dates = new DateService();
+    expect(dates.getOptionDates()).toBe(dates.getOptionDates());
+    expect(dates.generateOptionDates()).not.toBe(dates.getOptionDates());
   });
 });

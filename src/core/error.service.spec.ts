@@ -91,15 +91,19 @@ describe('ToastService', () => {
   it.each([
     ['message', 3000, 'bottom', 'left', 'kp-toast-message'],
     ['error', 5000, 'top', 'left', 'kp-toast-error'],
-  ] as const)('gives %s toasts %d ms at the %s %s', (type, duration, vertical, horizontal, theme) => {
-    const preset = type === 'message' ? toasts.getToast(type) : toasts.getToast(type, 5000, 'top left');
-    expect(preset).toEqual({
-      duration,
-      verticalPosition: vertical,
-      horizontalPosition: horizontal,
-      panelClass: theme,
-    });
-  });
+  ] as const)(
+    'gives %s toasts %d ms at the %s %s',
+    (type, duration, vertical, horizontal, theme) => {
+      const preset =
+        type === 'message' ? toasts.getToast(type) : toasts.getToast(type, 5000, 'top left');
+      expect(preset).toEqual({
+        duration,
+        verticalPosition: vertical,
+        horizontalPosition: horizontal,
+        panelClass: theme,
+      });
+    },
+  );
 
   it('translates a key and shows other texts unchanged', async () => {
     void toasts.simple('MEAL.MEAL_SET_MESSAGE');

@@ -98,7 +98,8 @@ describe('UserService', () => {
     );
     expect(users.getLeaderTeams().map((team) => team.name)).toEqual(['Led']);
 
-    const { brand: _brand, ...withoutBrand } = profile({ language: 'no' });
+    const withoutBrand = profile({ language: 'no' });
+    delete withoutBrand.brand;
     const second = await load(withoutBrand);
     expect(second).toBe(first);
     expect(second.brand).toBe(true);

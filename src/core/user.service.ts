@@ -45,7 +45,7 @@ export class UserService {
     if (answer?.language) {
       this.store.set(LANG_KEY, answer.language);
     }
-    this.merge(answer);
+    this.merge(answer ?? {});
     this.leaderTeams.set(
       (this.record.teams ?? []).filter(
         (team) => team != null && team.teamLeaderId === this.record.id,

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../api.service';
 import { addPrefixIfMissing } from './logo';
 
-const PRODUCT_LOGO = '/assets/images/logo-kelvo-pulso.png';
+// Relative, so that it resolves against the page's base in the phone app too.
+const PRODUCT_LOGO = 'assets/images/logo-kelvo-pulso.svg';
 
 /** The product logo packaged with the client stands in until a server logo is known. */
 export const LOGO_DEFAULTS = { LOGIN_LOGO: PRODUCT_LOGO, USER_LOGO: PRODUCT_LOGO } as const;
