@@ -126,8 +126,9 @@ for (const width of [759, 760]) {
       expect(await offset()).toBeCloseTo(firstOffset - 24, 0);
 
       // Pick by keyboard: the year, the month, then the focused day.
-      for (let view = 0; view < 3; view++) {
-        await expect(page.locator('.mat-calendar-body-active')).toBeFocused();
+      // Each Enter switches the view; wait for the next view's cell before the next key.
+      for (const view of ['mat-multi-year-view', 'mat-year-view', 'mat-month-view']) {
+        await expect(page.locator(`${view} .mat-calendar-body-active`)).toBeFocused();
         await page.keyboard.press('Enter');
       }
       await expect(pane).toHaveCount(0);

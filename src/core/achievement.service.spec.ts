@@ -18,6 +18,15 @@ function header(): string | undefined {
   return document.querySelector('.Achievement-header')?.textContent?.trim();
 }
 
+/** Waits, through the first load of the dialog, until this popup is the only one showing. */
+async function showing(title: string): Promise<void> {
+  await vi.waitFor(() => {
+    TestBed.tick();
+    expect(popups()).toHaveLength(1);
+    expect(header()).toBe(title);
+  });
+}
+
 function pressOk(): void {
   document.querySelector<HTMLButtonElement>('.Achievement-actions button')!.click();
 }
@@ -47,34 +56,28 @@ describe('AchievementService', () => {
       achievements: [{ header: 'One' }, { header: 'Two' }, { header: 'Three' }],
     });
     expect(popups()).toHaveLength(0);
-    await settle();
-    expect(popups()).toHaveLength(1);
-    expect(header()).toBe('One');
+    await showing('One');
 
     pressOk();
-    await settle();
-    expect(popups()).toHaveLength(1);
-    expect(header()).toBe('Two');
+    await showing('Two');
 
     pressOk();
-    await settle();
-    expect(header()).toBe('Three');
+    await showing('Three');
   });
 
   it('moves on however the popup was closed, Escape included, but not on a backdrop click', async () => {
     service.showAchievement('m1', 'First');
     service.showAchievement('m2', 'Second');
-    await settle();
+    await showing('First');
     document.querySelector<HTMLElement>('.cdk-overlay-backdrop')?.click();
     await settle();
+    expect(popups()).toHaveLength(1);
     expect(header()).toBe('First');
 
     document
       .querySelector('kp-achievement-popup')!
       .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-    await settle();
-    expect(popups()).toHaveLength(1);
-    expect(header()).toBe('Second');
+    await showing('Second');
   });
 
   it.each([[{ achievements: null }], [{}], [undefined]])(
@@ -84,21 +87,20 @@ describe('AchievementService', () => {
       await settle();
       expect(popups()).toHaveLength(0);
       service.showAchievement('m', 'Later');
-      await settle();
-      expect(header()).toBe('Later');
+      await showing('Later');
     },
   );
 
   it("shows the image box only with an image, and keeps the message's line breaks", async () => {
     service.showAchievement('line 1\nline 2', 'No image');
-    await settle();
+    await showing('No image');
     expect(document.querySelector('.Achievement-image')).toBeNull();
     expect(document.querySelector('.Achievement-message')?.textContent).toBe('line 1\nline 2');
     pressOk();
     await settle();
 
     service.showAchievement('m', 'Image', '/medal.png');
-    await settle();
+    await showing('Image');
     const image = document.querySelector<HTMLImageElement>('.Achievement-image img');
     expect(image?.getAttribute('src')).toBe('/medal.png');
     expect(image?.alt).toBe('Achievement');

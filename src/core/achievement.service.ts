@@ -1,10 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { MatDialogRef } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
-import {
-  AchievementPopupComponent,
-  type AchievementPopupData,
-} from './achievement-popup/achievement-popup.component';
+import type { AchievementPopupData } from './achievement-popup/achievement-popup.component';
 import type { WithAchievements } from './data/models/achievement';
 
 /** A release signal: a promise with its release at hand. */
@@ -13,14 +10,17 @@ export interface Release {
   readonly release: () => void;
 }
 
+type OpenPopup = (data: AchievementPopupData) => MatDialogRef<unknown>;
+
 /**
  * Shows achievements as modal popups, strictly one after another: the next
  * opens once the previous one has been closed.
  */
 @Injectable({ providedIn: 'root' })
 export class AchievementService {
-  private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(EnvironmentInjector);
   private latest: Promise<void> = Promise.resolve();
+  private opener: Promise<OpenPopup> | undefined;
 
   /** Queues one popup per entry of the answer's `achievements`; never waits for them. */
   checkAchievements(data: unknown): void {
@@ -49,18 +49,41 @@ export class AchievementService {
   }
 
   private async open(data: AchievementPopupData, own: Release): Promise<void> {
-    const ref = this.dialog.open(AchievementPopupComponent, {
-      data,
-      panelClass: 'Achievement-popup',
-      maxWidth: 'none',
-      // A backdrop click does not close it; Escape does (see the component).
-      disableClose: true,
-      // Popups stay over page changes.
-      closeOnNavigation: false,
-      autoFocus: 'first-tabbable',
-    });
-    // However it was closed, the next popup may open.
-    await firstValueFrom(ref.afterClosed(), { defaultValue: undefined });
-    own.release();
+    try {
+      const open = await this.loadOpener();
+      await firstValueFrom(open(data).afterClosed(), { defaultValue: undefined });
+    } finally {
+      // However it was closed, or if it could not be shown, the next popup may open.
+      own.release();
+    }
+  }
+
+  /** The dialog is loaded with the first popup, not with the first screen. */
+  private loadOpener(): Promise<OpenPopup> {
+    this.opener ??= Promise.all([
+      import('@angular/material/dialog'),
+      import('./achievement-popup/achievement-popup.component'),
+    ]).then(
+      ([{ MatDialog }, { AchievementPopupComponent }]) => {
+        const dialog = this.injector.get(MatDialog);
+        return (data) =>
+          dialog.open(AchievementPopupComponent, {
+            data,
+            panelClass: 'Achievement-popup',
+            maxWidth: 'none',
+            // A backdrop click does not close it; Escape does (see the component).
+            disableClose: true,
+            // Popups stay over page changes.
+            closeOnNavigation: false,
+            autoFocus: 'first-tabbable',
+          });
+      },
+      (error: unknown) => {
+        // The next popup tries again.
+        this.opener = undefined;
+        throw error;
+      },
+    );
+    return this.opener;
   }
 }

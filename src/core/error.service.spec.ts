@@ -105,17 +105,28 @@ describe('ToastService', () => {
     },
   );
 
+  const shownToast = (selector = 'kp-toast') =>
+    vi.waitFor(() => {
+      TestBed.tick();
+      const toast = document.querySelector(selector);
+      expect(toast).not.toBeNull();
+      return toast!.textContent;
+    });
+
   it('translates a key and shows other texts unchanged', async () => {
     void toasts.simple('MEAL.MEAL_SET_MESSAGE');
-    await new Promise((resolve) => setTimeout(resolve));
-    TestBed.tick();
-    expect(document.querySelector('kp-toast')?.textContent).toBe('Måltid lagret');
+    expect(await shownToast()).toBe('Måltid lagret');
 
     void toasts.error('Password or Email are incorrect!');
-    await new Promise((resolve) => setTimeout(resolve));
-    TestBed.tick();
-    expect(document.querySelector('.kp-toast-error kp-toast')?.textContent).toBe(
-      'Password or Email are incorrect!',
-    );
+    expect(await shownToast('.kp-toast-error kp-toast')).toBe('Password or Email are incorrect!');
+  });
+
+  it('shows toasts asked for at once in their order, each replacing the one before', async () => {
+    const first = toasts.simple('First');
+    const second = toasts.simple('Second');
+    await first;
+    expect(await shownToast()).toBe('Second');
+    expect(document.querySelectorAll('kp-toast')).toHaveLength(1);
+    await expect(Promise.race([second, 'still shown'])).resolves.toBe('still shown');
   });
 });

@@ -1,13 +1,13 @@
-import { Injectable, inject } from '@angular/core';
-import {
-  MatSnackBar,
-  type MatSnackBarConfig,
-  type MatSnackBarHorizontalPosition,
-  type MatSnackBarVerticalPosition,
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type {
+  MatSnackBarConfig,
+  MatSnackBarHorizontalPosition,
+  MatSnackBarRef,
+  MatSnackBarVerticalPosition,
 } from '@angular/material/snack-bar';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { ToastComponent, type ToastData } from './toast/toast.component';
+import type { ToastData } from './toast/toast.component';
 
 export const TYPE = { message: 'message', error: 'error' } as const;
 export type ToastType = (typeof TYPE)[keyof typeof TYPE];
@@ -22,11 +22,14 @@ export type ToastPosition = `${MatSnackBarVerticalPosition} ${MatSnackBarHorizon
 
 export type ToastPreset = MatSnackBarConfig<ToastData>;
 
+type OpenToast = (text: string, preset: ToastPreset) => MatSnackBarRef<unknown>;
+
 /** Short messages at the edge of the page; a text that is a translation key is translated. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly snackBar = inject(MatSnackBar);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly translate = inject(TranslateService);
+  private opener: Promise<OpenToast> | undefined;
 
   simple(text: string, duration = 3000, position: ToastPosition = 'bottom left'): Promise<void> {
     return this.show(text, this.getToast(TYPE.message, duration, position));
@@ -38,12 +41,9 @@ export class ToastService {
 
   /** Shows the toast; settles when it has gone. */
   async show(text: string, preset: ToastPreset): Promise<void> {
-    const shown = await this.translated(text);
-    const ref = this.snackBar.openFromComponent(ToastComponent, {
-      ...preset,
-      data: { text: shown },
-    });
-    await firstValueFrom(ref.afterDismissed());
+    // Toasts asked for together wait for the same load and so still open in order.
+    const [shown, open] = await Promise.all([this.translated(text), this.loadOpener()]);
+    await firstValueFrom(open(shown, preset).afterDismissed());
   }
 
   getToast(type: ToastType, duration = 3000, position: ToastPosition = 'bottom left'): ToastPreset {
@@ -57,6 +57,26 @@ export class ToastService {
       horizontalPosition,
       panelClass: TYPE_THEME[type] ?? 'default',
     };
+  }
+
+  /** The snack bar is loaded with the first toast, not with the first screen. */
+  private loadOpener(): Promise<OpenToast> {
+    this.opener ??= Promise.all([
+      import('@angular/material/snack-bar'),
+      import('./toast/toast.component'),
+    ]).then(
+      ([{ MatSnackBar }, { ToastComponent }]) => {
+        const snackBar = this.injector.get(MatSnackBar);
+        return (text, preset) =>
+          snackBar.openFromComponent(ToastComponent, { ...preset, data: { text } });
+      },
+      (error: unknown) => {
+        // The next toast tries again.
+        this.opener = undefined;
+        throw error;
+      },
+    );
+    return this.opener;
   }
 
   private async translated(text: string): Promise<string> {
