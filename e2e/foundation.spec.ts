@@ -242,6 +242,24 @@ test.describe('root stylesheet in the browser', () => {
     });
   });
 
+  test('an icon button of 64 px holds its 38.4 px icon in the middle', async ({
+    page,
+    request,
+  }) => {
+    await storeSignIn(page, request);
+    await page.setViewportSize({ width: 400, height: 800 });
+    await page.goto('/home');
+    const button = page.locator('.kp-Header-menu');
+    const [outer, icon] = await Promise.all([
+      button.boundingBox(),
+      button.locator('mat-icon').boundingBox(),
+    ]);
+    expect(outer!.width).toBe(64);
+    expect(icon!.width).toBeCloseTo(38.4, 1);
+    expect(icon!.x - outer!.x).toBeCloseTo((64 - 38.4) / 2, 1);
+    expect(icon!.y - outer!.y).toBeCloseTo((64 - 38.4) / 2, 1);
+  });
+
   test('the side menu is 320 px wide, and the full width less 56 px up to 456 px', async ({
     page,
     request,

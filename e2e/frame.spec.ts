@@ -80,6 +80,56 @@ test.describe('the signed-in page frame', () => {
     await page.screenshot({ path: test.info().outputPath('frame-1280.png') });
   });
 
+  test('on a wide screen a long page scrolls the document, by keyboard as well', async ({
+    page,
+  }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/home');
+    await expect(page.locator('[data-state="layout.home"]')).toBeVisible();
+    await page.locator('.kp-Layout-view').evaluate((view) => {
+      const longPage = document.createElement('div');
+      longPage.style.height = '3000px';
+      view.append(longPage);
+    });
+    expect(await page.locator('#kp-app').evaluate((app) => app.clientHeight)).toBeGreaterThan(3000);
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    // Header and tab bar scroll away with the page.
+    await expect.poll(async () => (await mainTabs(page).boundingBox())!.y).toBeLessThan(0);
+  });
+
+  test('at 760 px the main tabs stay inside the window and the last one is reachable', async ({
+    page,
+  }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/home');
+    const bar = (await mainTabs(page).boundingBox())!;
+    expect(bar.x + bar.width).toBeLessThanOrEqual(WIDE.width);
+    await mainTabs(page).getByRole('tab', { name: 'Hjem' }).focus();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/faq$/);
+  });
+
+  for (const width of [320, PHONE.width]) {
+    test(`at ${width} px the header logo stands in the middle of the frame and of a popup`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      for (const address of ['/home', '/__frame/popup']) {
+        await page.goto(address);
+        const logo = page.locator('kp-header .kp-Header-logoImage');
+        await expect(logo).toHaveJSProperty('complete', true);
+        const offCentre = async () => {
+          const box = (await logo.boundingBox())!;
+          return Math.abs(box.x + box.width / 2 - width / 2);
+        };
+        await expect.poll(offCentre).toBeLessThanOrEqual(1);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+      }
+    });
+  }
+
   test('the header shows the company logo, which opens the home page', async ({ page }) => {
     await page.setViewportSize(WIDE);
     await page.goto('/faq');

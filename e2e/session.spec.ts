@@ -119,8 +119,16 @@ test('a signed-in address without a token ends on the login page, its call carry
   page,
 }) => {
   const sent = watchApi(page);
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('kp-layout')) localStorage.setItem('kp-test-frame-seen', '1');
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/workouts');
   await expect(page).toHaveURL(/\/login$/);
+  await page.waitForLoadState('networkidle');
+  // The signed-in frame never shows, not even for a moment.
+  expect(await page.evaluate(() => localStorage.getItem('kp-test-frame-seen'))).toBeNull();
 
   const user = sent.find((r) => pathOf(r) === '/api/v1/user');
   expect(user?.headers()['authorization']).toBeUndefined();

@@ -74,6 +74,7 @@ test('saves a recorded activity with its map, a favourite, and refuses one witho
   assert.equal(changed.duration, 45);
   assert.equal((await call('DELETE', `/v1/activities/${saved.id}`)).statusCode, 200);
   assert.equal((await call('GET', `/v1/activities/${saved.id}`)).statusCode, 404);
+  assert.equal((await call('DELETE', `/v1/activities/${saved.id}`)).statusCode, 404);
 });
 
 test('answers a day without a meal with null and keeps a saved one', async () => {

@@ -9,6 +9,13 @@ import { requireUser } from '../session.mjs';
 const DAY = /^\d{8}$/;
 const RATINGS = ['bad', 'indifferent', 'good'];
 
+/** Removes the entry whose id the address names; false when there is none. */
+function removeById(list, id) {
+  const index = list.findIndex((entry) => String(entry.id) === id);
+  if (index >= 0) list.splice(index, 1);
+  return index >= 0;
+}
+
 export default async function diary(app, { store }) {
   const signedIn = { preHandler: requireUser(store) };
   const data = () => store.data.diary;
@@ -110,23 +117,19 @@ export default async function diary(app, { store }) {
     return { ...list[index], ...achievements() };
   });
 
-  app.delete('/v1/activities/:id', signedIn, (request, reply) => {
-    const list = listOf('activities', request.user);
-    const index = list.findIndex((a) => String(a.id) === request.params.id);
-    if (index < 0) return reply.code(404).send({ message: 'No such activity' });
-    list.splice(index, 1);
-    return { ok: true };
-  });
+  app.delete('/v1/activities/:id', signedIn, (request, reply) =>
+    removeById(listOf('activities', request.user), request.params.id)
+      ? { ok: true }
+      : reply.code(404).send({ message: 'No such activity' }),
+  );
 
   app.get('/v1/favourites', signedIn, (request) => ({ list: listOf('favourites', request.user) }));
 
-  app.delete('/v1/favourites/:id', signedIn, (request, reply) => {
-    const list = listOf('favourites', request.user);
-    const index = list.findIndex((f) => String(f.id) === request.params.id);
-    if (index < 0) return reply.code(404).send({ message: 'No such favourite' });
-    list.splice(index, 1);
-    return { ok: true };
-  });
+  app.delete('/v1/favourites/:id', signedIn, (request, reply) =>
+    removeById(listOf('favourites', request.user), request.params.id)
+      ? { ok: true }
+      : reply.code(404).send({ message: 'No such favourite' }),
+  );
 
   app.get('/v1/meals', signedIn, (request) => {
     const { year, month } = request.query;

@@ -11,10 +11,6 @@ interface HeldCall {
 export class ApiBuffer {
   private calls: HeldCall[] = [];
 
-  get size(): number {
-    return this.calls.length;
-  }
-
   append(request: HttpRequest<unknown>, release: (request: HttpRequest<unknown>) => void): void {
     this.calls.push({ request, release });
   }

@@ -273,13 +273,17 @@ describe('ApiInterceptor', () => {
       expect(toast.error).not.toHaveBeenCalled();
     });
 
-    it('signs out locally on 401 and opens the login page once the store is empty', async () => {
+    it('signs out locally on 401 and starts opening the login page before the caller hears of it', async () => {
       signIn('abc', 2 * 60 * MINUTE);
       router.login.mockImplementation(() => {
         expect(localStorage.getItem(TOKEN_NAME)).toBe('""');
         return Promise.resolve();
       });
-      await failWith(401, null);
+      const answer = api.get('/user');
+      http.expectOne('/api/v1/user').flush(null, { status: 401, statusText: 'Unauthorized' });
+      // Within the failed answer's handling, before any promise of the caller settles.
+      expect(router.login).toHaveBeenCalledTimes(1);
+      await expect(answer).rejects.toMatchObject({ status: 401 });
       await settle();
       expect(router.login).toHaveBeenCalledTimes(1);
       expect(pending()).toEqual([]);

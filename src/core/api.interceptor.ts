@@ -95,9 +95,13 @@ export class ApiInterceptor {
     if (status === 400) {
       this.onServerError(request, body as ServerError | null);
     } else if (status === 401) {
-      const auth = this.injector.get(AuthService);
-      const router = this.injector.get(RouterService);
-      void auth.logout(false).then(() => router.login().catch(() => undefined));
+      // A local sign-out empties the store at once, so the login page starts opening before the
+      // caller hears of the failure, and a screen that waited on this call never shows.
+      void this.injector.get(AuthService).logout(false);
+      this.injector
+        .get(RouterService)
+        .login()
+        .catch(() => undefined);
     } else {
       reportMessage(`Error when fetching data: ${request.method.toUpperCase()} ${request.url}`, {
         data: body,

@@ -99,19 +99,19 @@ export class ApiService {
   private readonly http = inject(HttpClient);
 
   get<T = unknown>(path: string, options?: Trailing, version?: VersionMarker): Promise<T> {
-    return this.sendBodiless<T>('GET', [path, options, version], false);
+    return this.call<T>('GET', [path, options, version], false);
   }
 
   getAnonymous<T = unknown>(path: string, options?: Trailing, version?: VersionMarker): Promise<T> {
-    return this.sendBodiless<T>('GET', [path, options, version], true);
+    return this.call<T>('GET', [path, options, version], true);
   }
 
   delete<T = unknown>(path: string, options?: Trailing, version?: VersionMarker): Promise<T> {
-    return this.sendBodiless<T>('DELETE', [path, options, version], false);
+    return this.call<T>('DELETE', [path, options, version], false);
   }
 
   post<T = unknown>(path: string, body?: unknown, options?: Trailing, version?: VersionMarker) {
-    return this.sendBody<T>('POST', [path, body, options, version], false);
+    return this.call<T>('POST', [path, body, options, version], false);
   }
 
   postAnonymous<T = unknown>(
@@ -120,11 +120,11 @@ export class ApiService {
     options?: Trailing,
     version?: VersionMarker,
   ) {
-    return this.sendBody<T>('POST', [path, body, options, version], true);
+    return this.call<T>('POST', [path, body, options, version], true);
   }
 
   patch<T = unknown>(path: string, body?: unknown, options?: Trailing, version?: VersionMarker) {
-    return this.sendBody<T>('PATCH', [path, body, options, version], false);
+    return this.call<T>('PATCH', [path, body, options, version], false);
   }
 
   patchAnonymous<T = unknown>(
@@ -133,11 +133,11 @@ export class ApiService {
     options?: Trailing,
     version?: VersionMarker,
   ) {
-    return this.sendBody<T>('PATCH', [path, body, options, version], true);
+    return this.call<T>('PATCH', [path, body, options, version], true);
   }
 
   put<T = unknown>(path: string, body?: unknown, options?: Trailing, version?: VersionMarker) {
-    return this.sendBody<T>('PUT', [path, body, options, version], false);
+    return this.call<T>('PUT', [path, body, options, version], false);
   }
 
   putAnonymous<T = unknown>(
@@ -146,7 +146,7 @@ export class ApiService {
     options?: Trailing,
     version?: VersionMarker,
   ) {
-    return this.sendBody<T>('PUT', [path, body, options, version], true);
+    return this.call<T>('PUT', [path, body, options, version], true);
   }
 
   /** The address of a path under the version-1 or version-2 base. */
@@ -154,12 +154,9 @@ export class ApiService {
     return uri(path, v2);
   }
 
-  private sendBodiless<T>(method: Method, args: unknown[], anonymous: boolean): Promise<T> {
-    return this.send<T>(method, convertArgs(false, withoutTrailingGaps(args), anonymous));
-  }
-
-  private sendBody<T>(method: Method, args: unknown[], anonymous: boolean): Promise<T> {
-    return this.send<T>(method, convertArgs(true, withoutTrailingGaps(args), anonymous));
+  private call<T>(method: Method, args: unknown[], anonymous: boolean): Promise<T> {
+    const hasBody = method !== 'GET' && method !== 'DELETE';
+    return this.send<T>(method, convertArgs(hasBody, withoutTrailingGaps(args), anonymous));
   }
 
   private send<T>(method: Method, { path, body, options, v2 }: ConvertedArgs): Promise<T> {

@@ -70,7 +70,10 @@ describe('AuthService', () => {
 
   it('signs out locally without a server call, into the signed-out state', async () => {
     storage.auth({ accessToken: 't', expiresIn: 7200, tokenType: 'Bearer' });
-    await expect(auth.logout(false)).resolves.toBe(true);
+    const signedOut = auth.logout(false);
+    // Cleared at once: the 401 handling opens the login page right after this call.
+    expect(auth.isAuth()).toBe(false);
+    await expect(signedOut).resolves.toBe(true);
     expect([auth.isAuth(), auth.getToken(), auth.getHeader(), auth.tokenAboutToExpire()]).toEqual([
       false,
       '',

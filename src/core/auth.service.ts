@@ -48,6 +48,7 @@ export class AuthService {
   /**
    * Signs out: the server is told (unless `invalidate` is false), then the
    * stored sign-in is cleared, before anything the caller chains runs. Never fails.
+   * Without the server call the store is cleared before this returns.
    */
   async logout(invalidate = true): Promise<unknown> {
     let result: unknown = true;

@@ -25,22 +25,12 @@ export function toFailedAnswer(
   url: string,
   options: CallOptions,
 ): FailedAnswer {
-  if (error instanceof HttpErrorResponse) {
-    return {
-      failed: true,
-      status: error.status,
-      body: error.error,
-      headers: error.headers,
-      method,
-      url,
-      options,
-    };
-  }
+  const answered = error instanceof HttpErrorResponse;
   return {
     failed: true,
-    status: -1,
-    body: error,
-    headers: new HttpHeaders(),
+    status: answered ? error.status : -1,
+    body: answered ? error.error : error,
+    headers: answered ? error.headers : new HttpHeaders(),
     method,
     url,
     options,

@@ -147,6 +147,8 @@ describe('UserService', () => {
     await new Promise((resolve) => setTimeout(resolve));
     const save = http.expectOne({ method: 'PATCH', url: '/api/v1/user' });
     expect(save.request.body).toMatchObject({ language: 'no', id: 7 });
+    // The fresh load carried the earlier language; the key chosen now is what stays stored.
+    expect(localStorage.getItem('lang')).toBe('no');
     save.flush(profile({ language: 'no' }));
     await expect(changed).resolves.toMatchObject({ language: 'no' });
 

@@ -94,6 +94,8 @@ export class UserService {
     if (loaded !== this.record) {
       throw loaded;
     }
+    // The fresh load stored the profile's earlier language; the one chosen now wins.
+    this.store.set(LANG_KEY, language);
     this.record.language = language as LanguageKey;
     this.userState.set(this.record);
     return this.updateUser(this.record);

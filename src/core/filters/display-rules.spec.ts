@@ -109,7 +109,10 @@ describe('display rules', () => {
 
     it('neither loads nor runs anything in the markup', async () => {
       const ran = vi.fn();
-      (window as unknown as { kpRan: () => void }).kpRan = ran;
+      vi.stubGlobal('kpRan', ran);
+      onTestFinished(() => {
+        vi.unstubAllGlobals();
+      });
       const created = vi.spyOn(document, 'createElement');
       expect(stripHtml('<img src="/x.png" onerror="kpRan()"><script>kpRan()</script>')).toBe(
         'kpRan()',

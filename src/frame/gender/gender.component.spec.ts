@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { FieldChange } from '../input/field-change';
-import { type Gender, GenderController } from './gender.component';
+import type { Gender } from '../../core/data/models/user';
+import { GenderController } from './gender.component';
 
 @Component({
   imports: [GenderController],

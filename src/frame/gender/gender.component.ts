@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, linkedSignal, output } from '@angular/core';
 import { MatRadioButton, MatRadioGroup } from '@angular/material/radio';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { Gender } from '../../core/data/models/user';
 import type { FieldChange } from '../input/field-change';
-
-export type Gender = 'male' | 'female' | 'unspecified';
 
 const GENDERS: readonly { value: Gender; label: string }[] = [
   { value: 'male', label: 'GENDER.MALE' },

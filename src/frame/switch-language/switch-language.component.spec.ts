@@ -84,11 +84,7 @@ describe('switchLanguage', () => {
     async (outcome) => {
       translate.use('no');
       const save = deferred();
-      setLanguage.mockImplementation(() => {
-        // The save's fresh profile load stores the profile's earlier language.
-        localStorage.setItem('lang', 'no');
-        return save.promise;
-      });
+      setLanguage.mockReturnValue(save.promise);
       const { button } = create(true);
 
       button.click();

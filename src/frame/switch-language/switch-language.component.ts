@@ -47,8 +47,6 @@ export class SwitchLanguageController {
     this.store.set(LANG_KEY, next);
     if (this.savePreferences()) {
       await this.users.setLanguage(next as LanguageKey).catch(() => undefined);
-      // The save's fresh profile load stored the profile's earlier language; the choice wins.
-      this.store.set(LANG_KEY, next);
     }
     this.translate.use(next);
   }
