@@ -21,6 +21,13 @@ export async function localApi(app) {
   });
 
   await app.register(hooks.routes, { prefix: '/__test__' });
+
+  // The error-reporting client of a build whose reporting address points here
+  // posts its envelopes to "/api/<project>/envelope/"; GET /__test__/reports lists them.
+  app.post('/api/:project/envelope/', (request) => {
+    hooks.state.reports.push(String(request.body ?? ''));
+    return {};
+  });
   for (const routes of ROUTES) {
     await app.register(routes, { prefix: '/api', store });
   }

@@ -33,6 +33,11 @@ step('Unit tests', bin('ng'), ['test', '--watch=false']);
 step('Server unit tests', process.execPath, ['--test', 'server/', 'local-api/']);
 step('Production build', process.execPath, ['scripts/build.mjs', 'production']);
 step('Phone build', process.execPath, ['scripts/build.mjs', 'phone']);
-step('Local build', process.execPath, ['scripts/build.mjs', 'local']);
-step('Local phone build', process.execPath, ['scripts/build.mjs', 'phone-local']);
+// The local builds report errors to the stand-in, so that the browser tests
+// see what a report carries.
+const reportsToStandIn = {
+  KP_ERROR_REPORTING_DSN: `http://0123456789abcdef0123456789abcdef@localhost:${process.env.KP_WEB_PORT ?? 4310}/1`,
+};
+step('Local build', process.execPath, ['scripts/build.mjs', 'local'], reportsToStandIn);
+step('Local phone build', process.execPath, ['scripts/build.mjs', 'phone-local'], reportsToStandIn);
 step('Browser tests', bin('playwright'), ['test'], { KP_CHROMIUM: chromium });
