@@ -15,7 +15,7 @@ export async function buildVendor() {
   }
   mkdirSync(`${root}build/vendor`, { recursive: true });
   await build({
-    // Only what src/core/error-reporting.ts calls, so the rest is shaken out.
+    // Only what src/core/platform/error-reporting.ts calls, so the rest is shaken out.
     stdin: {
       contents: "export { init, captureException, captureMessage } from '@sentry/browser';",
       resolveDir: root,

@@ -1,5 +1,5 @@
 import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
-import type { ScreenModule } from '../../core/registry';
+import type { ScreenModule } from '../../core/navigation/screen-module';
 
 export const eventsModule: ScreenModule = {
   name: 'events',

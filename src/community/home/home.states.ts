@@ -1,5 +1,5 @@
 import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
-import type { ScreenModule } from '../../core/registry';
+import type { ScreenModule } from '../../core/navigation/screen-module';
 
 /** Where every address that matches no state leads. */
 export const HOME_URL = '/home';

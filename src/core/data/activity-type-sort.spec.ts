@@ -1,4 +1,4 @@
-import type { ActivityType } from './models/activity-type';
+import type { ActivityType } from '../models/activity-type';
 import { sortTypes } from './activity-type-sort';
 
 function type(id: number, label: ActivityType['label'], popular = false): ActivityType {

@@ -1,4 +1,4 @@
-import type { ActivityType } from './models/activity-type';
+import type { ActivityType } from '../models/activity-type';
 
 /** A sort key: a field name, or `label` for the label in the current language. */
 export type ActivityTypeSortKey = 'label' | keyof ActivityType;

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import type { HttpTestingController } from '@angular/common/http/testing';
-import type { ActivityType } from './models/activity-type';
+import type { ActivityType } from '../models/activity-type';
 import { ActivityTypeService } from './activity-type.service';
 import { NO_SCORE } from './points';
-import { V1, settle, setUpHttp } from './testing/http';
+import { V1, settle, setUpHttp } from '../../testing/http';
 
 const type = (
   id: number,

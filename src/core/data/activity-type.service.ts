@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ApiService } from '../api.service';
+import { ApiService } from '../api/api.service';
 import type {
   ActivityGroup,
   ActivityType,
   ActivityTypeListName,
   ActivityTypeLists,
-} from './models/activity-type';
-import type { ListAnswer } from './models/list-answer';
+} from '../models/activity-type';
+import type { ListAnswer } from '../models/list-answer';
 import { normalizeSort, sortTypes } from './activity-type-sort';
 import {
   type Points,

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { HttpTestingController } from '@angular/common/http/testing';
-import { AchievementService } from '../achievement.service';
+import { AchievementService } from '../ui/achievement-popup/achievement.service';
 import { ActivityService, type DiaryMonthQuery } from './activity.service';
-import { V1, setUpHttp } from './testing/http';
+import { V1, setUpHttp } from '../../testing/http';
 
 describe('ActivityService', () => {
   let http: HttpTestingController;

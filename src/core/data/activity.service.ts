@@ -1,16 +1,16 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ApiService } from '../api.service';
-import { AchievementService } from '../achievement.service';
-import { DateService } from '../date.service';
+import { ApiService } from '../api/api.service';
+import { AchievementService } from '../ui/achievement-popup/achievement.service';
+import { DateService } from '../dates/date.service';
 import type {
   Activity,
   ActivityRating,
   ActivityStatus,
   MonthQuery,
   SavedActivity,
-} from './models/activity';
-import type { WithAchievements } from './models/achievement';
-import type { ListAnswer } from './models/list-answer';
+} from '../models/activity';
+import type { WithAchievements } from '../models/achievement';
+import type { ListAnswer } from '../models/list-answer';
 import { pathSegment } from './path-segment';
 
 export const RATINGS = {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../api.service';
-import type { FeedId, NewComment } from './models/feed';
+import { ApiService } from '../api/api.service';
+import type { FeedId, NewComment } from '../models/feed';
 import { pathSegment } from './path-segment';
 
 @Injectable({ providedIn: 'root' })

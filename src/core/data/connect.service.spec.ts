@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { HttpTestingController } from '@angular/common/http/testing';
-import { api } from '../build-settings';
-import { ShellService } from '../shell/shell.service';
+import { api } from '../platform/build-settings';
+import { ShellService } from '../platform/shell.service';
 import { ConnectService, SignInStateError } from './connect.service';
-import { V1, settle, setUpHttp } from './testing/http';
+import { V1, settle, setUpHttp } from '../../testing/http';
 
 const stateOf = (address: string) => new URL(address).searchParams.get('state');
 

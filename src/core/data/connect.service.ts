@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../api.service';
-import { api } from '../build-settings';
-import { DeviceStore } from '../device-store';
-import { ShellService } from '../shell/shell.service';
-import { type ConnectionStatus, POLAR_STATUS } from './models/connection-status';
+import { ApiService } from '../api/api.service';
+import { api } from '../platform/build-settings';
+import { DeviceStore } from '../platform/device-store';
+import { ShellService } from '../platform/shell.service';
+import { type ConnectionStatus, POLAR_STATUS } from '../models/connection-status';
 import {
   type OutsideService,
   type SignInReturn,

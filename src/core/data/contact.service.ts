@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../api.service';
+import { ApiService } from '../api/api.service';
 import type { KpForm } from '../forms/kp-form';
-import type { ListAnswer } from './models/list-answer';
-import type { ContactReceiver } from './models/support';
+import type { ListAnswer } from '../models/list-answer';
+import type { ContactReceiver } from '../models/support';
 
 @Injectable({ providedIn: 'root' })
 export class ContactService {

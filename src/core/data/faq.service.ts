@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../api.service';
-import type { FaqAnswer } from './models/support';
+import { ApiService } from '../api/api.service';
+import type { FaqAnswer } from '../models/support';
 
 @Injectable({ providedIn: 'root' })
 export class FaqService {

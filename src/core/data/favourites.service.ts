@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../api.service';
-import type { Favourite } from './models/favourite';
-import type { ListAnswer } from './models/list-answer';
+import { ApiService } from '../api/api.service';
+import type { Favourite } from '../models/favourite';
+import type { ListAnswer } from '../models/list-answer';
 import { pathSegment } from './path-segment';
 
 /** The user's favourite activity templates; asked of the server at every call. */

@@ -1,4 +1,4 @@
-import type { FeedItem, NewsItemV1 } from './models/feed';
+import type { FeedItem, NewsItemV1 } from '../models/feed';
 import { mergeFeed, toFeedItem } from './feed-merge';
 
 const minute = (n: number) => new Date(Date.UTC(2027, 0, 1, 12, n)).toISOString();

@@ -1,4 +1,4 @@
-import type { FeedItem, NewsItemV1 } from './models/feed';
+import type { FeedItem, NewsItemV1 } from '../models/feed';
 
 /** The merged feed never holds more entries than this. */
 export const FEED_LENGTH = 10;

@@ -1,4 +1,4 @@
-import type { LatLng } from './models/gps-track';
+import type { LatLng } from '../models/gps-track';
 
 /** The Earth's mean radius, in metres. */
 export const EARTH_RADIUS = 6371088;

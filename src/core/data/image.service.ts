@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../api.service';
+import { ApiService } from '../api/api.service';
 
 /** Uploads one picked picture; the answer's first path is where the server stored it. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { HttpTestingController } from '@angular/common/http/testing';
 import { LogoService } from './logo.service';
-import { V1, settle, setUpHttp } from './testing/http';
+import { V1, settle, setUpHttp } from '../../testing/http';
 
 describe('LogoService', () => {
   let http: HttpTestingController;

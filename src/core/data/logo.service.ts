@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../api.service';
+import { ApiService } from '../api/api.service';
 import { addPrefixIfMissing } from './logo';
 
 // Relative, so that it resolves against the page's base in the phone app too.

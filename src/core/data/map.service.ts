@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { LatLng } from './models/gps-track';
+import type { LatLng } from '../models/gps-track';
 import {
   calculateCenterPosition,
   calculateDistance,

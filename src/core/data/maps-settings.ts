@@ -1,4 +1,4 @@
-import { development } from '../build-settings';
+import { development } from '../platform/build-settings';
 
 /** The look of the track line and the size of the track map. */
 export const MAP_THEME = {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { HttpTestingController } from '@angular/common/http/testing';
 import { MealService, isUnreadMeal } from './meal.service';
-import { V1, setUpHttp } from './testing/http';
+import { V1, setUpHttp } from '../../testing/http';
 
 describe('MealService', () => {
   let http: HttpTestingController;

@@ -1,9 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../api.service';
-import type { Meal, MealRank } from './models/meal';
-import type { ListAnswer } from './models/list-answer';
+import { ApiService } from '../api/api.service';
+import type { Meal, MealRank } from '../models/meal';
+import type { ListAnswer } from '../models/list-answer';
 import type { DiaryMonthQuery } from './activity.service';
-import { POINTS, RANKS, calculateMealPoints, calculateRanking, emptyMeal } from './meal-rules';
+import {
+  POINTS,
+  RANKS,
+  calculateMealPoints,
+  calculateRanking,
+  emptyMeal,
+} from '../models/meal-rules';
 import { pathSegment } from './path-segment';
 
 /**

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { NewsService } from './news.service';
-import { V1, setUpHttp } from './testing/http';
+import { V1, setUpHttp } from '../../testing/http';
 
 const at = (n: number) => new Date(Date.UTC(2027, 0, 1, 12, n)).toISOString();
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../api.service';
-import { V2 } from '../request-options';
-import type { FeedId, FeedItem, FeedPost, NewsV1Answer } from './models/feed';
+import { ApiService } from '../api/api.service';
+import { V2 } from '../api/request-options';
+import type { FeedId, FeedItem, FeedPost, NewsV1Answer } from '../models/feed';
 import { mergeFeed } from './feed-merge';
 import { pathSegment } from './path-segment';
 

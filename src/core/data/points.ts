@@ -1,4 +1,4 @@
-import type { ActivityType } from './models/activity-type';
+import type { ActivityType } from '../models/activity-type';
 
 /** Below this many minutes an activity without a fixed score earns nothing. */
 export const MIN_DURATION = 20;

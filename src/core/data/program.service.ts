@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../api.service';
-import type { ListAnswer } from './models/list-answer';
-import type { Program } from './models/program';
+import { ApiService } from '../api/api.service';
+import type { ListAnswer } from '../models/list-answer';
+import type { Program } from '../models/program';
 
 /** The health programmes and the one the user follows. */
 @Injectable({ providedIn: 'root' })

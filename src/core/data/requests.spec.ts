@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { HttpTestingController } from '@angular/common/http/testing';
 import { KpForm } from '../forms/kp-form';
-import { FORM } from '../request-options';
+import { FORM } from '../api/request-options';
 import { CommentsService } from './comments.service';
 import { ContactService } from './contact.service';
 import { EventsService } from './events.service';
@@ -12,7 +12,7 @@ import { ProgramService } from './program.service';
 import { StatsService } from './stats.service';
 import { TeamService } from './team.service';
 import { VideoService } from './video.service';
-import { V1, V2_BASE, setUpHttp } from './testing/http';
+import { V1, V2_BASE, setUpHttp } from '../../testing/http';
 
 const inject = <T>(service: new (...args: never[]) => T): T => TestBed.inject(service);
 

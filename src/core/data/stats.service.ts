@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../api.service';
+import { ApiService } from '../api/api.service';
 import type {
   DietProgress,
   FundsProgress,
@@ -7,7 +7,7 @@ import type {
   PersonalStats,
   StatsTeamsAnswer,
   UserStats,
-} from './models/stats';
+} from '../models/stats';
 import { pathSegment } from './path-segment';
 
 /** The statistics that the server computes, each answer passed on unchanged. Months are "YYYYMM". */

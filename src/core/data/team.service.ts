@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../api.service';
-import type { Team, TeamGroup } from './models/team';
+import { ApiService } from '../api/api.service';
+import type { Team, TeamGroup } from '../models/team';
 
 /** The company's teams and team groups, from which a publisher picks an audience. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import simplify from 'simplify-js';
-import type { LatLng } from './models/gps-track';
+import type { LatLng } from '../models/gps-track';
 
 // Kept apart from the rest of the geometry so that the simplifier loads only
 // with the screen that saves a recorded track.

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { HttpTestingController } from '@angular/common/http/testing';
 import { ImageService } from './image.service';
 import { UploadService } from './upload.service';
-import { V1, setUpHttp } from './testing/http';
+import { V1, setUpHttp } from '../../testing/http';
 
 describe('uploads', () => {
   let http: HttpTestingController;

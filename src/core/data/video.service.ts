@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiService } from '../api.service';
-import type { TrainingFrame, Video } from './models/video';
+import { ApiService } from '../api/api.service';
+import type { TrainingFrame, Video } from '../models/video';
 
 /** The player services a featured video can come from. */
 export const VIDEO_SOURCES = { vimeo: 'vimeo' } as const;

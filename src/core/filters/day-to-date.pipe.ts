@@ -1,5 +1,5 @@
 import { Pipe, type PipeTransform } from '@angular/core';
-import { convertFromDayString } from '../date-rules';
+import { convertFromDayString } from '../dates/date-rules';
 
 /** A "YYYYMMDD" day as the date of its local midnight. */
 @Pipe({ name: 'dayToDate' })

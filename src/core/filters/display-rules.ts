@@ -1,6 +1,6 @@
-import type { ActivityType } from '../data/models/activity-type';
-import { calculateMealPoints } from '../data/meal-rules';
-import { padDate } from '../date-rules';
+import type { ActivityType } from '../models/activity-type';
+import { calculateMealPoints } from '../models/meal-rules';
+import { padDate } from '../dates/date-rules';
 
 /**
  * Rounds on the decimal digits, halves up: the decimal point is shifted in the

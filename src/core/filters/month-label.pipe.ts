@@ -1,5 +1,5 @@
 import { Pipe, type PipeTransform } from '@angular/core';
-import { getMonthLabel } from '../date-rules';
+import { getMonthLabel } from '../dates/date-rules';
 
 /** The month's label key; the template translates it. */
 @Pipe({ name: 'monthLabel' })

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { DeviceStore } from '../device-store';
+import { DeviceStore } from '../platform/device-store';
 import { policyFor, policyLanguage } from './language';
 
 describe('the language of privacy-policy texts', () => {

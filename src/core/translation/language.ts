@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { DeviceStore } from '../device-store';
+import { DeviceStore } from '../platform/device-store';
 import { AVAILABLE_LANGUAGES_KEYS, PREFERRED_LANGUAGE_KEY } from './translation-settings';
-import type { LanguageKey } from '../data/models/user';
-import type { PrivacyPolicy } from '../data/models/privacy-policy';
+import type { LanguageKey } from '../models/user';
+import type { PrivacyPolicy } from '../models/privacy-policy';
 
 /** The device storage key of the last language chosen or loaded with the profile. */
 export const LANG_KEY = 'lang';

@@ -1,5 +1,5 @@
-import { api, appConfig, overrideSettings } from '../build-settings';
-import type { LanguageKey } from '../data/models/user';
+import { api, appConfig, overrideSettings } from '../platform/build-settings';
+import type { LanguageKey } from '../models/user';
 
 export interface TranslationSettings {
   TRANSLATIONS_URL: string;

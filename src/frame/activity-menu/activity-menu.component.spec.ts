@@ -1,10 +1,10 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { RouterService } from '../../core/router.service';
-import { ScreenService } from '../../core/screen.service';
-import { provideFrameTesting } from '../testing/frame-testing';
-import { ActivityMenuController, type ActivityMenuDay } from './activity-menu.component';
+import { RouterService } from '../../core/navigation/router.service';
+import { ScreenService } from '../../core/navigation/screen.service';
+import { provideFrameTesting } from '../../testing/frame';
+import { ActivityMenuComponent, type ActivityMenuDay } from './activity-menu.component';
 
 describe('kpActivityMenu', () => {
   let router: Record<string, ReturnType<typeof vi.fn>>;
@@ -18,7 +18,7 @@ describe('kpActivityMenu', () => {
         { provide: ScreenService, useValue: { mobile } },
       ],
     });
-    const fixture = TestBed.createComponent(ActivityMenuController);
+    const fixture = TestBed.createComponent(ActivityMenuComponent);
     fixture.componentRef.setInput('activeDate', day);
     await fixture.whenStable();
     const trigger = (fixture.nativeElement as HTMLElement).querySelector('button')!;

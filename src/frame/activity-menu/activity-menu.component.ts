@@ -10,9 +10,9 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RouterService } from '../../core/router.service';
-import { ScreenService } from '../../core/screen.service';
-import { DateService } from '../../core/date.service';
+import { RouterService } from '../../core/navigation/router.service';
+import { ScreenService } from '../../core/navigation/screen.service';
+import { DateService } from '../../core/dates/date.service';
 
 /** A day as "YYYYMMDD" or as a date; empty before the workouts page has chosen one. */
 export type ActivityMenuDay = string | Date | null | undefined;
@@ -27,7 +27,7 @@ export type ActivityMenuDay = string | Date | null | undefined;
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ActivityMenuController {
+export class ActivityMenuComponent {
   private readonly router = inject(RouterService);
   private readonly dates = inject(DateService);
   protected readonly mobile = inject(ScreenService).mobile;

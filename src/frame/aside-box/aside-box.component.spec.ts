@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { AsideBoxComponent } from './aside-box.component';
-import { DividerController } from '../divider/divider.component';
+import { DividerComponent } from '../divider/divider.component';
 
 @Component({
-  imports: [AsideBoxComponent, DividerController],
+  imports: [AsideBoxComponent, DividerComponent],
   template: `
     <kp-aside-box [title]="title()"><p class="body">Body</p></kp-aside-box>
     <kp-aside-box title="SOCIAL.TITLE">Static</kp-aside-box>

@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       <div class="kp-AsideBox-content"><ng-content /></div>
     </div>
   `,
-  styleUrl: 'aside-box.component.scss',
+  styleUrl: './aside-box.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Not encapsulated: the photo-contest box writes its own title element with these classes.
   encapsulation: ViewEncapsulation.None,

@@ -18,7 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       {{ text() | translate }}
     </button>
   `,
-  styleUrl: 'button.component.scss',
+  styleUrl: './button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ButtonComponent {

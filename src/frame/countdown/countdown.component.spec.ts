@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { CountdownController } from './countdown.component';
+import { CountdownComponent } from './countdown.component';
 
 @Component({
-  imports: [CountdownController],
+  imports: [CountdownComponent],
   template: `
     @if (shown()) {
       <kp-countdown
@@ -27,7 +27,7 @@ class HostComponent {
   completed = 0;
 }
 
-describe('CountdownController', () => {
+describe('CountdownComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

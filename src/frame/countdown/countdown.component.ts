@@ -20,10 +20,10 @@ const TICK_MS = 1000;
   selector: 'kp-countdown',
   imports: [MatButton, TranslatePipe],
   templateUrl: 'countdown.component.html',
-  styleUrl: 'countdown.component.scss',
+  styleUrl: './countdown.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CountdownController {
+export class CountdownComponent {
   /** Seconds to count down from; read once, when the widget is created. */
   readonly time = input('');
   readonly label = input('');

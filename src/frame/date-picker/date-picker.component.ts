@@ -57,7 +57,7 @@ const UNTOUCHED: ControlState = { touched: false, invalid: false, requiredMissin
     TranslatePipe,
   ],
   templateUrl: 'date-picker.component.html',
-  styleUrl: 'date-picker.component.scss',
+  styleUrl: './date-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Not encapsulated: the calendar pane is drawn in an overlay outside this view.
   encapsulation: ViewEncapsulation.None,

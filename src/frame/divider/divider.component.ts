@@ -10,9 +10,9 @@ import { TranslatePipe } from '@ngx-translate/core';
       <span class="kp-Divider-label">{{ label() | translate }}</span>
     </div>
   `,
-  styleUrl: 'divider.component.scss',
+  styleUrl: './divider.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DividerController {
+export class DividerComponent {
   readonly label = input('');
 }

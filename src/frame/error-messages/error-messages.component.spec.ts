@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, Validators, type AbstractControl } from '@angular/forms';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { SERVER_VALIDATION } from '../../core/forms/kp-form';
-import { ErrorMessagesController } from './error-messages.component';
+import { ErrorMessagesComponent } from './error-messages.component';
 
 @Component({
-  imports: [ErrorMessagesController],
+  imports: [ErrorMessagesComponent],
   template: `
     <kp-error-messages class="plain" [control]="control()" />
     <kp-error-messages class="slotted" [control]="control()">
@@ -19,7 +19,7 @@ class HostComponent {
   readonly control = signal<AbstractControl | null | undefined>(null);
 }
 
-describe('ErrorMessagesController', () => {
+describe('ErrorMessagesComponent', () => {
   async function render(control: AbstractControl | null | undefined) {
     TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'en' })] });
     TestBed.inject(TranslateService).setTranslation('en', {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, effect, input, signal } f
 import type { AbstractControl, ValidationErrors } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SERVER_VALIDATION } from '../../core/forms/kp-form';
-import { KpErrorDirective } from '../../core/kp-error.directive';
+import { KpErrorDirective } from '../../core/ui/error/kp-error.directive';
 
 /** The rules that have a message, in the order in which they are looked at. */
 const RULES = ['required', SERVER_VALIDATION, 'pattern', 'maxSize'] as const;
@@ -47,7 +47,7 @@ type Rule = (typeof RULES)[number];
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'kp-ErrorMessages' },
 })
-export class ErrorMessagesController {
+export class ErrorMessagesComponent {
   /** The control whose errors are reported; named apart from Angular's `formControl` directive. */
   readonly control = input<AbstractControl | null>();
 

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, FormGroup, Validators } from '@angular/forms';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { FoldableController } from './foldable.component';
+import { FoldableComponent } from './foldable.component';
 
 @Component({
-  imports: [FoldableController, ReactiveFormsModule],
+  imports: [FoldableComponent, ReactiveFormsModule],
   template: `
     <form [formGroup]="form">
       <kp-foldable [label]="label()" [opened]="opened()">
@@ -22,7 +22,7 @@ class HostComponent {
   readonly form = new FormGroup({ answer: new FormControl('', Validators.required) });
 }
 
-describe('FoldableController', () => {
+describe('FoldableComponent', () => {
   async function render() {
     TestBed.configureTestingModule({
       providers: [

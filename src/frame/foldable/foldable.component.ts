@@ -19,10 +19,10 @@ let nextId = 0;
   selector: 'kp-foldable',
   imports: [MatButton, MatIcon, TranslatePipe],
   templateUrl: 'foldable.component.html',
-  styleUrl: 'foldable.component.scss',
+  styleUrl: './foldable.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FoldableController {
+export class FoldableComponent {
   readonly label = input('');
   readonly opened = input(false, { transform: booleanAttribute });
 

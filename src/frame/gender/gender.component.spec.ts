@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { FieldChange } from '../input/field-change';
-import type { Gender } from '../../core/data/models/user';
-import { GenderController } from './gender.component';
+import type { Gender } from '../../core/models/user';
+import { GenderComponent } from './gender.component';
 
 @Component({
-  imports: [GenderController],
+  imports: [GenderComponent],
   template: `<kp-gender [value]="value()" (onChange)="changes.push($event)" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -16,7 +16,7 @@ class HostComponent {
   readonly changes: FieldChange<Gender>[] = [];
 }
 
-describe('GenderController', () => {
+describe('GenderComponent', () => {
   async function render() {
     TestBed.configureTestingModule({
       providers: [

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, linkedSignal, output } from '@angular/core';
 import { MatRadioButton, MatRadioGroup } from '@angular/material/radio';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Gender } from '../../core/data/models/user';
+import type { Gender } from '../../core/models/user';
 import type { FieldChange } from '../input/field-change';
 
 const GENDERS: readonly { value: Gender; label: string }[] = [
@@ -60,7 +60,7 @@ let nextId = 0;
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GenderController {
+export class GenderComponent {
   readonly value = input<Gender | null>();
 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- screens bind (onChange)

@@ -1,18 +1,18 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AuthService } from '../../core/auth.service';
+import { AuthService } from '../../core/session/auth.service';
 import { LogoService } from '../../core/data/logo.service';
 import { ActivityService } from '../../core/data/activity.service';
-import { DateService } from '../../core/date.service';
-import { NavigationService } from '../../core/navigation.service';
-import { RouterService } from '../../core/router.service';
-import { ScreenService } from '../../core/screen.service';
-import { UserService } from '../../core/user.service';
-import { FakeStateRouter, provideFrameTesting } from '../testing/frame-testing';
-import { HeaderController } from './header.component';
+import { DateService } from '../../core/dates/date.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { RouterService } from '../../core/navigation/router.service';
+import { ScreenService } from '../../core/navigation/screen.service';
+import { UserService } from '../../core/session/user.service';
+import { FakeStateRouter, provideFrameTesting } from '../../testing/frame';
+import { HeaderComponent } from './header.component';
 
 @Component({
-  imports: [HeaderController],
+  imports: [HeaderComponent],
   template: `<kp-header [popupMode]="mode()" (onPopupClose)="closed = closed + 1" />`,
 })
 class Host {

@@ -14,14 +14,14 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatToolbarModule } from '@angular/material/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NavigationService, PAGES } from '../../core/navigation.service';
-import { RouterService } from '../../core/router.service';
-import { AuthService } from '../../core/auth.service';
+import { NavigationService, PAGES } from '../../core/navigation/navigation.service';
+import { RouterService } from '../../core/navigation/router.service';
+import { AuthService } from '../../core/session/auth.service';
 import { LogoService } from '../../core/data/logo.service';
 import { ActivityService } from '../../core/data/activity.service';
-import { ScreenService } from '../../core/screen.service';
-import { HelloController } from '../hello/hello.component';
-import { ActivityMenuController } from '../activity-menu/activity-menu.component';
+import { ScreenService } from '../../core/navigation/screen.service';
+import { HelloComponent } from '../hello/hello.component';
+import { ActivityMenuComponent } from '../activity-menu/activity-menu.component';
 import { injectCurrentStateName } from '../current-state';
 
 /** The bar at the top of the page frame (normal layout) and of every popup (popup layout). */
@@ -33,8 +33,8 @@ import { injectCurrentStateName } from '../current-state';
     MatIconModule,
     MatToolbarModule,
     TranslatePipe,
-    HelloController,
-    ActivityMenuController,
+    HelloComponent,
+    ActivityMenuComponent,
   ],
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
@@ -42,7 +42,7 @@ import { injectCurrentStateName } from '../current-state';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HeaderController implements OnInit {
+export class HeaderComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly router = inject(RouterService);
   private readonly auth = inject(AuthService);

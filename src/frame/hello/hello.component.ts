@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UserService } from '../../core/user.service';
+import { UserService } from '../../core/session/user.service';
 
 /** The greeting: a salutation followed by the signed-in user's first name. */
 @Component({
@@ -11,7 +11,7 @@ import { UserService } from '../../core/user.service';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HelloController {
+export class HelloComponent {
   private readonly users = inject(UserService);
 
   protected readonly user = this.users.user;

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import type { FieldChange } from './field-change';
-import { InputController } from './input.component';
+import { InputComponent } from './input.component';
 
 @Component({
-  imports: [InputController],
+  imports: [InputComponent],
   template: `
     <kp-input
       name="city"
@@ -22,7 +22,7 @@ class HostComponent {
   readonly changes: FieldChange[] = [];
 }
 
-describe('InputController', () => {
+describe('InputComponent', () => {
   async function render() {
     TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'en' })] });
     TestBed.inject(TranslateService).setTranslation('en', { SETTINGS: { CITY: 'City' } });

@@ -47,7 +47,7 @@ import type { FieldChange } from './field-change';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InputController {
+export class InputComponent {
   readonly type = input('text');
   readonly label = input('');
   readonly name = input('');

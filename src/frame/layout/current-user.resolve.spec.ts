@@ -1,4 +1,4 @@
-import type { UserService } from '../../core/user.service';
+import type { UserService } from '../../core/session/user.service';
 import { loadCurrentUser } from './current-user.resolve';
 
 describe('the frames’ currentUser resolve', () => {

@@ -1,8 +1,8 @@
 import type { ResolvableLiteral } from '@uirouter/core';
-import { UserService } from '../../core/user.service';
-import { isFailedAnswer } from '../../core/failed-answer';
-import type { User } from '../../core/data/models/user';
-import type { FailedAnswer } from '../../core/failed-answer';
+import { UserService } from '../../core/session/user.service';
+import { isFailedAnswer } from '../../core/api/failed-answer';
+import type { User } from '../../core/models/user';
+import type { FailedAnswer } from '../../core/api/failed-answer';
 
 /** A signed-in screen answered 401 waits here until the login page, already on its way, replaces it. */
 const UNTIL_SUPERSEDED = () => new Promise<never>(() => undefined);

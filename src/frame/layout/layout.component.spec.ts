@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { UserService } from '../../core/user.service';
-import { LayoutController } from './layout.component';
+import { UserService } from '../../core/session/user.service';
+import { LayoutComponent } from './layout.component';
 
 describe('kpLayout', () => {
   it.each([
@@ -14,7 +14,7 @@ describe('kpLayout', () => {
       providers: [{ provide: UserService, useValue: { getUser } }],
     });
 
-    const layout = TestBed.runInInjectionContext(() => new LayoutController());
+    const layout = TestBed.runInInjectionContext(() => new LayoutComponent());
     // Its own load, not the one from memory.
     expect(getUser).toHaveBeenCalledWith();
     expect(layout.hasBrandedLogo()).toBeUndefined();
@@ -27,7 +27,7 @@ describe('kpLayout', () => {
     TestBed.configureTestingModule({
       providers: [{ provide: UserService, useValue: { getUser: () => new Promise(() => 0) } }],
     });
-    const layout = TestBed.runInInjectionContext(() => new LayoutController());
+    const layout = TestBed.runInInjectionContext(() => new LayoutComponent());
     expect(layout.navbarPages.map((page) => page.sref)).toEqual([
       'layout.home',
       'layout.workouts',

@@ -8,13 +8,13 @@ import {
 import { CdkScrollable } from '@angular/cdk/scrolling';
 import { MatSidenavModule } from '@angular/material/sidenav';
 import { UIRouterModule } from '@uirouter/angular';
-import { NavigationService } from '../../core/navigation.service';
-import { UserService } from '../../core/user.service';
-import { isFailedAnswer } from '../../core/failed-answer';
-import { HeaderController } from '../header/header.component';
-import { NavbarController } from '../navbar/navbar.component';
-import { SidenavController } from '../sidenav/sidenav.component';
-import { SpeedDialController } from '../speed-dial/speed-dial.component';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { UserService } from '../../core/session/user.service';
+import { isFailedAnswer } from '../../core/api/failed-answer';
+import { HeaderComponent } from '../header/header.component';
+import { NavbarComponent } from '../navbar/navbar.component';
+import { SidenavComponent } from '../sidenav/sidenav.component';
+import { SpeedDialComponent } from '../speed-dial/speed-dial.component';
 
 /** The signed-in page frame: header, main tab bar, the page, the speed dial and the side menu. */
 @Component({
@@ -23,17 +23,17 @@ import { SpeedDialController } from '../speed-dial/speed-dial.component';
     CdkScrollable,
     MatSidenavModule,
     UIRouterModule,
-    HeaderController,
-    NavbarController,
-    SidenavController,
-    SpeedDialController,
+    HeaderComponent,
+    NavbarComponent,
+    SidenavComponent,
+    SpeedDialComponent,
   ],
   templateUrl: './layout.component.html',
   styleUrl: './layout.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LayoutController {
+export class LayoutComponent {
   private readonly users = inject(UserService);
 
   readonly navbarPages = inject(NavigationService).getNavbarPages();

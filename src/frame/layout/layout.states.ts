@@ -1,4 +1,4 @@
-import type { ScreenModule } from '../../core/registry';
+import type { ScreenModule } from '../../core/navigation/screen-module';
 import { currentUserResolve } from './current-user.resolve';
 
 /** The signed-in page frame: no address of its own; its children are the signed-in pages. */
@@ -9,7 +9,7 @@ export const layoutModule: ScreenModule = {
       name: 'layout',
       abstract: true,
       resolve: [currentUserResolve],
-      loadComponent: () => import('./layout.component').then((m) => m.LayoutController),
+      loadComponent: () => import('./layout.component').then((m) => m.LayoutComponent),
     },
   ],
 };

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { UIRouter, UIRouterModule, type Ng2StateDeclaration } from '@uirouter/angular';
-import { NavigationService } from '../../core/navigation.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { LogoService } from '../../core/data/logo.service';
-import { NavbarController, type NavbarPage } from './navbar.component';
+import { NavbarComponent, type NavbarPage } from './navbar.component';
 
 @Component({ template: '' })
 class Blank {}
@@ -30,7 +30,7 @@ const STATS_PAGES: NavbarPage[] = [
 ];
 
 @Component({
-  imports: [NavbarController],
+  imports: [NavbarComponent],
   template: `<kp-navbar [pages]="pages()" [isMain]="isMain()" [isBranded]="isBranded()" />`,
 })
 class Host {

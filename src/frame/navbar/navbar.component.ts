@@ -9,7 +9,7 @@ import {
 import { MatTabsModule } from '@angular/material/tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { NavigationService, type Page } from '../../core/navigation.service';
+import { NavigationService, type Page } from '../../core/navigation/navigation.service';
 import { LogoService } from '../../core/data/logo.service';
 import { injectCurrentStateName } from '../current-state';
 
@@ -26,7 +26,7 @@ export type NavbarPage = Pick<Page, 'sref' | 'label'>;
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NavbarController {
+export class NavbarComponent {
   private readonly navigation = inject(NavigationService);
   private readonly currentState = injectCurrentStateName();
 

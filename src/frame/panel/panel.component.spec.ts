@@ -1,12 +1,12 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LogoService } from '../../core/data/logo.service';
-import { UserService } from '../../core/user.service';
-import { provideFrameTesting } from '../testing/frame-testing';
-import { PanelController } from './panel.component';
+import { UserService } from '../../core/session/user.service';
+import { provideFrameTesting } from '../../testing/frame';
+import { PanelComponent } from './panel.component';
 
 @Component({
-  imports: [PanelController],
+  imports: [PanelComponent],
   template: `<kp-panel [title]="title()" [noFooter]="noFooter()" [languageOnTop]="languageOnTop()">
     <p class="content">Sign in</p>
   </kp-panel>`,

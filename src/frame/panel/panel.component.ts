@@ -9,12 +9,12 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LogoService } from '../../core/data/logo.service';
-import { SwitchLanguageController } from '../switch-language/switch-language.component';
+import { SwitchLanguageComponent } from '../switch-language/switch-language.component';
 
 /** The card of the signed-out screens, over the server's background picture. */
 @Component({
   selector: 'kp-panel',
-  imports: [TranslatePipe, SwitchLanguageController],
+  imports: [TranslatePipe, SwitchLanguageComponent],
   templateUrl: './panel.component.html',
   styleUrl: './panel.component.scss',
   // The title is a translation key: keep it out of the host's tooltip.
@@ -22,7 +22,7 @@ import { SwitchLanguageController } from '../switch-language/switch-language.com
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PanelController {
+export class PanelComponent {
   /** Translation key of the card's title. */
   readonly title = input<string | null | undefined>('');
   /** Leave out the footer and its language switch. */

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { PercentLoaderController } from './percent-loader.component';
+import { PercentLoaderComponent } from './percent-loader.component';
 
 @Component({
-  imports: [PercentLoaderController],
+  imports: [PercentLoaderComponent],
   template: `<kp-percent-loader
     [value]="value()"
     [maxValue]="maxValue()"
@@ -18,7 +18,7 @@ class HostComponent {
   readonly fontSize = signal<number | undefined>(undefined);
 }
 
-describe('PercentLoaderController', () => {
+describe('PercentLoaderComponent', () => {
   async function render(
     value: number | undefined,
     maxValue: number | undefined,

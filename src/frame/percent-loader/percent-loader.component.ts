@@ -32,10 +32,10 @@ const DEFAULT_FONT_SIZE = 18;
       }
     </div>
   `,
-  styleUrl: 'percent-loader.component.scss',
+  styleUrl: './percent-loader.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PercentLoaderController implements OnChanges {
+export class PercentLoaderComponent implements OnChanges {
   readonly value = input<number | null>();
   readonly maxValue = input<number | null>();
   readonly fontSize = input<number | null>();

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { ProgressBarController } from './progress-bar.component';
+import { ProgressBarComponent } from './progress-bar.component';
 
 @Component({
-  imports: [ProgressBarController],
+  imports: [ProgressBarComponent],
   template: `
     <kp-progress-bar
       [value]="value()"
@@ -27,7 +27,7 @@ class HostComponent {
   readonly barUnit = signal('');
 }
 
-describe('ProgressBarController', () => {
+describe('ProgressBarComponent', () => {
   async function render(inputs: Partial<Record<keyof HostComponent, unknown>> = {}) {
     TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'en' })] });
     TestBed.inject(TranslateService).setTranslation('en', { DIET: { TITLE: 'Diet' } });

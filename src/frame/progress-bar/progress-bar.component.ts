@@ -19,11 +19,11 @@ type TextPlace = 'fill' | 'noFill' | 'none';
   selector: 'kp-progress-bar',
   imports: [TranslatePipe],
   templateUrl: 'progress-bar.component.html',
-  styleUrl: 'progress-bar.component.scss',
+  styleUrl: './progress-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.title]': 'null' },
 })
-export class ProgressBarController implements OnChanges {
+export class ProgressBarComponent implements OnChanges {
   readonly value = input<number | null>();
   readonly maxValue = input<number | null>();
   readonly showValue = input(false, { transform: booleanAttribute });

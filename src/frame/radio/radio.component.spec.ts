@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import type { FieldChange } from '../input/field-change';
-import { RadioController } from './radio.component';
+import { RadioComponent } from './radio.component';
 
 @Component({
-  imports: [RadioController],
+  imports: [RadioComponent],
   template: `
     <kp-radio
       name="mail"
@@ -29,7 +29,7 @@ class HostComponent {
   readonly changes: FieldChange[] = [];
 }
 
-describe('RadioController', () => {
+describe('RadioComponent', () => {
   async function render() {
     TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'en' })] });
     TestBed.inject(TranslateService).setTranslation('en', { COMMON: { YES: 'Yes', NO: 'No' } });

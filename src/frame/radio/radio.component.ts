@@ -28,10 +28,10 @@ import type { FieldChange } from '../input/field-change';
       {{ label() | translate }}
     </label>
   `,
-  styleUrl: 'radio.component.scss',
+  styleUrl: './radio.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RadioController {
+export class RadioComponent {
   readonly name = input('');
   readonly label = input('');
   readonly value = input('');

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AuthService } from '../../core/auth.service';
-import { NavigationService } from '../../core/navigation.service';
-import { RouterService } from '../../core/router.service';
-import { provideFrameTesting } from '../testing/frame-testing';
-import { SidenavController } from './sidenav.component';
+import { AuthService } from '../../core/session/auth.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { RouterService } from '../../core/navigation/router.service';
+import { provideFrameTesting } from '../../testing/frame';
+import { SidenavComponent } from './sidenav.component';
 
 describe('kpSidenav', () => {
   let calls: string[];
@@ -25,7 +25,7 @@ describe('kpSidenav', () => {
       ],
     });
     TestBed.inject(NavigationService).registerSidenav({ close } as never);
-    const fixture = TestBed.createComponent(SidenavController);
+    const fixture = TestBed.createComponent(SidenavComponent);
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const entries = Array.from(element.querySelectorAll<HTMLButtonElement>('.kp-Sidenav-item'));

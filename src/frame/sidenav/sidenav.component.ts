@@ -10,9 +10,9 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
 import { MatSidenav } from '@angular/material/sidenav';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NavigationService, PAGES, type Page } from '../../core/navigation.service';
-import { RouterService } from '../../core/router.service';
-import { AuthService } from '../../core/auth.service';
+import { NavigationService, PAGES, type Page } from '../../core/navigation/navigation.service';
+import { RouterService } from '../../core/navigation/router.service';
+import { AuthService } from '../../core/session/auth.service';
 
 /**
  * The content of the frame's side menu (the kit's side menu with the id
@@ -28,7 +28,7 @@ import { AuthService } from '../../core/auth.service';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SidenavController {
+export class SidenavComponent {
   private readonly navigation = inject(NavigationService);
   private readonly router = inject(RouterService);
   private readonly auth = inject(AuthService);

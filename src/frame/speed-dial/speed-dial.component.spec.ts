@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { RouterService } from '../../core/router.service';
-import { ShellService } from '../../core/shell/shell.service';
-import { UserService } from '../../core/user.service';
-import type { User } from '../../core/data/models/user';
-import { FakeStateRouter, provideFrameTesting } from '../testing/frame-testing';
-import { SpeedDialController } from './speed-dial.component';
+import { RouterService } from '../../core/navigation/router.service';
+import { ShellService } from '../../core/platform/shell.service';
+import { UserService } from '../../core/session/user.service';
+import type { User } from '../../core/models/user';
+import { FakeStateRouter, provideFrameTesting } from '../../testing/frame';
+import { SpeedDialComponent } from './speed-dial.component';
 
 describe('kpSpeedDial', () => {
   let router: Record<string, ReturnType<typeof vi.fn>>;
@@ -24,7 +24,7 @@ describe('kpSpeedDial', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(SpeedDialController);
+    const fixture = TestBed.createComponent(SpeedDialComponent);
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const trigger = element.querySelector<HTMLButtonElement>('.kp-SpeedDial-trigger')!;

@@ -9,11 +9,11 @@ import {
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RouterService } from '../../core/router.service';
-import { ShellService } from '../../core/shell/shell.service';
-import { UserService } from '../../core/user.service';
-import { DateService } from '../../core/date.service';
-import { isFailedAnswer } from '../../core/failed-answer';
+import { RouterService } from '../../core/navigation/router.service';
+import { ShellService } from '../../core/platform/shell.service';
+import { UserService } from '../../core/session/user.service';
+import { DateService } from '../../core/dates/date.service';
+import { isFailedAnswer } from '../../core/api/failed-answer';
 import { injectCurrentStateName } from '../current-state';
 
 /** The home page's start bar, which the button rises above in the phone app. */
@@ -38,7 +38,7 @@ interface SpeedDialAction {
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SpeedDialController {
+export class SpeedDialComponent {
   private readonly router = inject(RouterService);
   private readonly shell = inject(ShellService);
   private readonly users = inject(UserService);

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { UserService } from '../../core/user.service';
-import { provideFrameTesting } from '../testing/frame-testing';
-import { SwitchLanguageController } from './switch-language.component';
+import { UserService } from '../../core/session/user.service';
+import { provideFrameTesting } from '../../testing/frame';
+import { SwitchLanguageComponent } from './switch-language.component';
 
 @Component({
-  imports: [SwitchLanguageController],
+  imports: [SwitchLanguageComponent],
   // A click handler on an element that encloses the switch, as the registration card has.
   host: { '(click)': 'seen = readLang()' },
   template: `<switch-language [savePreferences]="save" />`,

@@ -9,10 +9,10 @@ import {
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { DeviceStore } from '../../core/device-store';
-import { UserService } from '../../core/user.service';
+import { DeviceStore } from '../../core/platform/device-store';
+import { UserService } from '../../core/session/user.service';
 import { LANG_KEY } from '../../core/translation/language';
-import type { LanguageKey } from '../../core/data/models/user';
+import type { LanguageKey } from '../../core/models/user';
 
 /** The button that moves the client on to the next of its languages. */
 @Component({
@@ -28,7 +28,7 @@ import type { LanguageKey } from '../../core/data/models/user';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SwitchLanguageController {
+export class SwitchLanguageComponent {
   private readonly translate = inject(TranslateService);
   private readonly store = inject(DeviceStore);
   private readonly users = inject(UserService);

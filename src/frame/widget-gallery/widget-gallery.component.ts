@@ -3,25 +3,24 @@ import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
-import { ApiService } from '../../core/api.service';
+import { ApiService } from '../../core/api/api.service';
 import { KpForm } from '../../core/forms/kp-form';
 import { AsideBoxComponent } from '../aside-box/aside-box.component';
 import { ButtonLinkComponent } from '../button-link/button-link.component';
 import { ButtonComponent } from '../button/button.component';
-import { ChooseMonthController } from '../choose-month/choose-month.component';
-import { ChooseYearController } from '../choose-year/choose-year.component';
-import { CountdownController } from '../countdown/countdown.component';
+import { ChoosePeriodComponent } from '../choose-period/choose-period.component';
+import { CountdownComponent } from '../countdown/countdown.component';
 import { DatePickerComponent } from '../date-picker/date-picker.component';
-import { DividerController } from '../divider/divider.component';
-import { ErrorMessagesController } from '../error-messages/error-messages.component';
-import { FoldableController } from '../foldable/foldable.component';
-import type { Gender } from '../../core/data/models/user';
-import { GenderController } from '../gender/gender.component';
-import { InputController } from '../input/input.component';
+import { DividerComponent } from '../divider/divider.component';
+import { ErrorMessagesComponent } from '../error-messages/error-messages.component';
+import { FoldableComponent } from '../foldable/foldable.component';
+import type { Gender } from '../../core/models/user';
+import { GenderComponent } from '../gender/gender.component';
+import { InputComponent } from '../input/input.component';
 import { LoaderComponent } from '../loader/loader.component';
-import { PercentLoaderController } from '../percent-loader/percent-loader.component';
-import { ProgressBarController } from '../progress-bar/progress-bar.component';
-import { RadioController } from '../radio/radio.component';
+import { PercentLoaderComponent } from '../percent-loader/percent-loader.component';
+import { ProgressBarComponent } from '../progress-bar/progress-bar.component';
+import { RadioComponent } from '../radio/radio.component';
 
 /** Where the sample form is sent; the stand-in answers it only when a test asks it to. */
 const SAMPLE_PATH = '/widgets/sample';
@@ -39,22 +38,21 @@ const SAMPLE_PATH = '/widgets/sample';
     AsideBoxComponent,
     ButtonComponent,
     ButtonLinkComponent,
-    ChooseMonthController,
-    ChooseYearController,
-    CountdownController,
+    ChoosePeriodComponent,
+    CountdownComponent,
     DatePickerComponent,
-    DividerController,
-    ErrorMessagesController,
-    FoldableController,
-    GenderController,
-    InputController,
+    DividerComponent,
+    ErrorMessagesComponent,
+    FoldableComponent,
+    GenderComponent,
+    InputComponent,
     LoaderComponent,
-    PercentLoaderController,
-    ProgressBarController,
-    RadioController,
+    PercentLoaderComponent,
+    ProgressBarComponent,
+    RadioComponent,
   ],
   templateUrl: 'widget-gallery.component.html',
-  styleUrl: 'widget-gallery.component.scss',
+  styleUrl: './widget-gallery.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WidgetGalleryComponent {

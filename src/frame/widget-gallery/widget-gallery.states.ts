@@ -1,4 +1,4 @@
-import type { ScreenModule } from '../../core/registry';
+import type { ScreenModule } from '../../core/navigation/screen-module';
 
 /** A page of every shared widget, for looking at them and for browser tests; local builds only. */
 export const widgetGalleryModule: ScreenModule = {

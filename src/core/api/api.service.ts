@@ -1,0 +1,191 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpContext, HttpParams } from '@angular/common/http';
+import { firstValueFrom } from 'rxjs';
+import { api } from '../platform/build-settings';
+import { toFailedAnswer } from './failed-answer';
+import {
+  ANONYMOUS,
+  type CallOptions,
+  FORM,
+  IGNORE_BUFFER,
+  IGNORE_LOADING_BAR,
+  type QueryParams,
+  type RequestOptions,
+  type VersionMarker,
+} from './request-options';
+
+type Method = 'GET' | 'DELETE' | 'POST' | 'PATCH' | 'PUT';
+
+/** Any trailing argument of a verb: options, or the version marker. */
+type Trailing = RequestOptions | VersionMarker | undefined;
+
+export interface ConvertedArgs {
+  path: string;
+  body?: unknown;
+  options: CallOptions;
+  v2: boolean;
+}
+
+function isVersionMarker(value: unknown): value is VersionMarker {
+  return typeof value === 'object' && value !== null && (value as VersionMarker).v2 === true;
+}
+
+/**
+ * The argument rule of every verb: a trailing `{ v2: true }` chooses the
+ * version-2 base; then come the path, the body (body verbs only; an empty one
+ * is sent as `{}`) and the options, which get the client's own marks.
+ */
+export function convertArgs(hasBody: boolean, args: readonly unknown[], anonymous: boolean) {
+  const rest = [...args];
+  const v2 = rest.length > 0 && isVersionMarker(rest[rest.length - 1]);
+  if (v2) {
+    rest.pop();
+  }
+  const [path, ...others] = rest;
+  const body = hasBody ? others.shift() || {} : undefined;
+  const given = (others.shift() ?? {}) as RequestOptions;
+  const options: CallOptions = { ...given, anonymous };
+  const flag = given.params?.['ignoreLoadingBar'];
+  if (flag === true || flag === 'true') {
+    options.ignoreLoadingBar = true;
+  }
+  const converted: ConvertedArgs = { path: String(path), options, v2 };
+  if (hasBody) {
+    converted.body = body;
+  }
+  return converted;
+}
+
+/**
+ * The address of a path: the base followed by the path, unless the path
+ * already holds the base. (The request hook sends the sign-in header only to
+ * addresses under the bases, whatever this gives.)
+ */
+export function uri(path: string, v2 = false): string {
+  const base = v2 ? api.URLV2 : api.URL;
+  return path.includes(base) ? path : base + path;
+}
+
+/** Whether an address lies under one of the edition's API bases. */
+export function isApiAddress(url: string): boolean {
+  return [api.URL, api.URLV2].some(
+    (base) => url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`),
+  );
+}
+
+function toHttpParams(params: QueryParams | undefined): HttpParams | undefined {
+  if (!params) {
+    return undefined;
+  }
+  let result = new HttpParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null || value === undefined) {
+      continue;
+    }
+    for (const item of Array.isArray(value) ? value : [value]) {
+      result = result.append(key, String(item));
+    }
+  }
+  return result;
+}
+
+/**
+ * The one REST client. Every verb resolves with the answer's body and, when
+ * the call fails, rejects with a `FailedAnswer` after the response hook has
+ * handled it. Verbs ending in `Anonymous` never carry the sign-in header.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+
+  get<T = unknown>(path: string, options?: Trailing, version?: VersionMarker): Promise<T> {
+    return this.call<T>('GET', [path, options, version], false);
+  }
+
+  getAnonymous<T = unknown>(path: string, options?: Trailing, version?: VersionMarker): Promise<T> {
+    return this.call<T>('GET', [path, options, version], true);
+  }
+
+  delete<T = unknown>(path: string, options?: Trailing, version?: VersionMarker): Promise<T> {
+    return this.call<T>('DELETE', [path, options, version], false);
+  }
+
+  post<T = unknown>(path: string, body?: unknown, options?: Trailing, version?: VersionMarker) {
+    return this.call<T>('POST', [path, body, options, version], false);
+  }
+
+  postAnonymous<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: Trailing,
+    version?: VersionMarker,
+  ) {
+    return this.call<T>('POST', [path, body, options, version], true);
+  }
+
+  patch<T = unknown>(path: string, body?: unknown, options?: Trailing, version?: VersionMarker) {
+    return this.call<T>('PATCH', [path, body, options, version], false);
+  }
+
+  patchAnonymous<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: Trailing,
+    version?: VersionMarker,
+  ) {
+    return this.call<T>('PATCH', [path, body, options, version], true);
+  }
+
+  put<T = unknown>(path: string, body?: unknown, options?: Trailing, version?: VersionMarker) {
+    return this.call<T>('PUT', [path, body, options, version], false);
+  }
+
+  putAnonymous<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: Trailing,
+    version?: VersionMarker,
+  ) {
+    return this.call<T>('PUT', [path, body, options, version], true);
+  }
+
+  /** The address of a path under the version-1 or version-2 base. */
+  uri(path: string, v2 = false): string {
+    return uri(path, v2);
+  }
+
+  private call<T>(method: Method, args: unknown[], anonymous: boolean): Promise<T> {
+    const hasBody = method !== 'GET' && method !== 'DELETE';
+    return this.send<T>(method, convertArgs(hasBody, withoutTrailingGaps(args), anonymous));
+  }
+
+  private send<T>(method: Method, { path, body, options, v2 }: ConvertedArgs): Promise<T> {
+    const url = uri(path, v2);
+    const context = (options.context ?? new HttpContext())
+      .set(ANONYMOUS, options.anonymous)
+      .set(FORM, options.form ?? null)
+      .set(IGNORE_BUFFER, !!options.ignoreBuffer)
+      .set(IGNORE_LOADING_BAR, !!options.ignoreLoadingBar);
+    const request = this.http.request<T>(method, url, {
+      body,
+      headers: options.headers,
+      params: toHttpParams(options.params),
+      context,
+      withCredentials: options.withCredentials,
+      observe: 'body',
+      responseType: 'json',
+    });
+    return firstValueFrom(request).catch((error: unknown) => {
+      throw toFailedAnswer(error, method, url, options);
+    });
+  }
+}
+
+/** Arguments not given at the end are dropped, so that the marker is the last one; a missing body keeps its place. */
+function withoutTrailingGaps(args: unknown[]): unknown[] {
+  const given = [...args];
+  while (given.length > 1 && given[given.length - 1] === undefined) {
+    given.pop();
+  }
+  return given;
+}

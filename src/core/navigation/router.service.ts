@@ -1,0 +1,125 @@
+import { Injectable, inject } from '@angular/core';
+import { StateService, type RawParams } from '@uirouter/core';
+import { UIRouter } from '@uirouter/angular';
+import { NavigationService, type PageId } from './navigation.service';
+import { ShellService, type InAppBrowserWindow } from '../platform/shell.service';
+import { isWebAddress } from './web-address';
+
+/** Every move to a screen resolves once the screen stands, and rejects when it fails or is superseded. */
+export type Transition = Promise<unknown>;
+
+export interface ActivityRef {
+  id?: string | number | null;
+}
+
+/** Named navigation between screens and to addresses outside the client. */
+@Injectable({ providedIn: 'root' })
+export class RouterService {
+  private readonly router = inject(UIRouter);
+  private readonly navigation = inject(NavigationService);
+  private readonly shell = inject(ShellService);
+
+  private get state(): StateService {
+    return this.router.stateService;
+  }
+
+  home(): Transition {
+    return this.openPageByName('home');
+  }
+
+  login(): Transition {
+    return this.openPageByName('login');
+  }
+
+  /** The workouts page of a day ("YYYYMMDD"); without one the page chooses today. */
+  workouts(date?: string | null): Transition {
+    return this.openPageByName('workouts', date ? { date } : undefined);
+  }
+
+  meal(params?: RawParams): Transition {
+    return this.openPageByName('meal', params);
+  }
+
+  createEvent(params?: RawParams): Transition {
+    return this.openPageByName('createEvent', params);
+  }
+
+  eventDetails(params?: RawParams): Transition {
+    return this.openPageByName('eventDetails', params);
+  }
+
+  logActivity(params?: RawParams): Transition {
+    return this.openPageByName('logActivity', params);
+  }
+
+  gdpr(params?: RawParams): Transition {
+    return this.openPageByName('gdpr', params);
+  }
+
+  /** Opens the log form on an activity; the record itself is handed over, so it is not loaded again. */
+  editActivity<T extends ActivityRef>(activity: T): Transition {
+    return this.logActivity({ id: activity.id, activityData: activity, source: 'workouts' });
+  }
+
+  openPageByName(id: PageId, params?: RawParams): Transition {
+    return this.openSref(this.getSrefByName(id), params);
+  }
+
+  getSrefByName(id: PageId): string {
+    const sref = this.navigation.config[id]?.sref;
+    if (!sref) {
+      throw new Error(`No page "${id}" in the pages table`);
+    }
+    return sref;
+  }
+
+  openPageBySref(state: string, params?: RawParams): Transition {
+    return this.openSref(state, params);
+  }
+
+  openSref(state: string, params?: RawParams): Transition {
+    return this.state.go(state, params ?? {});
+  }
+
+  /** The name of the current state; empty before the first screen. */
+  getCurrentLocation(): string {
+    return this.state.current.name ?? '';
+  }
+
+  /** The current state again, with `params` laid over the current ones. */
+  reload(params?: RawParams): Transition {
+    return this.state.go('.', params ?? {}, { inherit: true });
+  }
+
+  /** Reloads the current state and every state above it. */
+  hardReload(): void {
+    void this.state.reload();
+  }
+
+  /** System browser in the phone app, a new tab on the web. Only http and https addresses open. */
+  openExternalLink(address: string): void {
+    if (!isWebAddress(address)) {
+      return;
+    }
+    if (this.shell.present) {
+      this.shell.openSystemBrowser(address);
+    } else {
+      window.open(address, '_blank', 'noopener');
+    }
+  }
+
+  /**
+   * In the phone app, opens the address in the in-app browser and returns its
+   * window; on the web, leaves the client for the address and returns nothing.
+   */
+  openLink(address: string): InAppBrowserWindow | undefined {
+    if (!isWebAddress(address)) {
+      return undefined;
+    }
+    if (this.shell.present) {
+      return this.shell.openInAppBrowser(address) ?? undefined;
+    }
+    window.location.assign(address);
+    return undefined;
+  }
+}

@@ -1,0 +1,115 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { AuthService } from './auth.service';
+import { AuthStorageService, TOKEN_NAME, TOKEN_TIME, TOKEN_TYPE } from './auth-storage.service';
+import { LoadingBarService } from '../ui/loading-bar/loading-bar.service';
+
+describe('AuthService', () => {
+  let auth: AuthService;
+  let storage: AuthStorageService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    auth = TestBed.inject(AuthService);
+    storage = TestBed.inject(AuthStorageService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  it('stores the ticket of a sign-in, with the expiry counted from its arrival', async () => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0), toFake: ['Date'] });
+    const signedIn = auth.login('a@b.no', 'pw');
+    const request = http.expectOne('/api/v1/auth/login');
+    expect(request.request.body).toEqual({ email: 'a@b.no', password: 'pw' });
+    request.flush({ accessToken: 'tok', expiresIn: 7200, tokenType: 'Bearer' });
+    await expect(signedIn).resolves.toBe(true);
+    expect(auth.isAuth()).toBe(true);
+    expect(auth.getHeader()).toBe('Bearer tok');
+    expect(storage.expiration()).toBe(new Date(2027, 0, 1, 14, 0).getTime());
+  });
+
+  it('answers false when the answer carries status 400', async () => {
+    const signedIn = auth.login('a@b.no', 'pw');
+    http.expectOne('/api/v1/auth/login').flush({ status: 400 });
+    await expect(signedIn).resolves.toBe(false);
+  });
+
+  it('leaves an earlier ticket untouched when a sign-in fails', async () => {
+    storage.auth({ accessToken: 'old', expiresIn: 60, tokenType: 'Bearer' });
+    const signedIn = auth.login('a@b.no', 'wrong');
+    http.expectOne('/api/v1/auth/login').flush({}, { status: 400, statusText: 'Bad' });
+    await expect(signedIn).rejects.toMatchObject({ status: 400 });
+    expect(auth.getToken()).toBe('old');
+  });
+
+  it('renews during the last hour of a two-hour token, not before', () => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0), toFake: ['Date'] });
+    storage.auth({ accessToken: 't', expiresIn: 7200, tokenType: 'Bearer' });
+    vi.setSystemTime(new Date(2027, 0, 1, 12, 59));
+    expect(auth.tokenAboutToExpire()).toBe(false);
+    vi.setSystemTime(new Date(2027, 0, 1, 13, 0));
+    expect(auth.tokenAboutToExpire()).toBe(true);
+  });
+
+  it('clears the store after the server sign-out and before the caller goes on', async () => {
+    storage.auth({ accessToken: 't', expiresIn: 7200, tokenType: 'Bearer' });
+    const signedOut = auth.logout().then((result) => [result, auth.isAuth()]);
+    expect(auth.isAuth()).toBe(true);
+    http.expectOne('/api/v1/auth/logout').flush(null, { status: 500, statusText: 'Down' });
+    await expect(signedOut).resolves.toEqual([true, false]);
+  });
+
+  it('signs out locally without a server call, into the signed-out state', async () => {
+    storage.auth({ accessToken: 't', expiresIn: 7200, tokenType: 'Bearer' });
+    const signedOut = auth.logout(false);
+    // Cleared at once: the 401 handling opens the login page right after this call.
+    expect(auth.isAuth()).toBe(false);
+    await expect(signedOut).resolves.toBe(true);
+    expect([auth.isAuth(), auth.getToken(), auth.getHeader(), auth.tokenAboutToExpire()]).toEqual([
+      false,
+      '',
+      ' ',
+      false,
+    ]);
+    expect([TOKEN_NAME, TOKEN_TIME, TOKEN_TYPE].map((key) => localStorage.getItem(key))).toEqual([
+      '""',
+      '""',
+      '""',
+    ]);
+  });
+
+  it('counts a long-expired token as signed in until a call is refused', () => {
+    localStorage.setItem(TOKEN_NAME, '"t"');
+    localStorage.setItem(TOKEN_TIME, String(Date.now() - 5 * 86_400_000));
+    expect(auth.isAuth()).toBe(true);
+    expect(auth.tokenAboutToExpire()).toBe(true);
+  });
+
+  it('settles a failed renewal and completes the progress bar 500 ms later', async () => {
+    vi.useFakeTimers();
+    const complete = vi.spyOn(TestBed.inject(LoadingBarService), 'complete');
+    const renewed = auth.renewToken();
+    http.expectOne('/api/v1/auth/token').flush(null, { status: 503, statusText: 'Down' });
+    await expect(renewed).resolves.toBeUndefined();
+    vi.advanceTimersByTime(499);
+    expect(complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(complete).toHaveBeenCalled();
+  });
+
+  it('sends the new password to the hash of the link, safely encoded', () => {
+    void auth.setNewPassword('a/b?c', 'x', 'x');
+    const request = http.expectOne('/api/v1/auth/newPassword/a%2Fb%3Fc');
+    expect(request.request.body).toEqual({ password: 'x', passwordConfirm: 'x' });
+    request.flush({});
+  });
+});

@@ -1,0 +1,67 @@
+import { format, isValid, parse } from 'date-fns';
+import type { User } from '../models/user';
+
+/** The wire form of `birthday`. */
+export const BIRTHDAY_FORMAT = 'yyyyMMdd';
+
+/**
+ * Both ways of `birthday`: an empty value gives null, a "YYYYMMDD" text its
+ * local midnight, a valid date its "YYYYMMDD" text; an invalid date stays as it is.
+ */
+export function parseBirthday(value: unknown): Date | string | null {
+  if (value === undefined || value === null || value === '') {
+    return null;
+  }
+  if (value instanceof Date) {
+    return isValid(value) ? format(value, BIRTHDAY_FORMAT) : value;
+  }
+  return parse(String(value), BIRTHDAY_FORMAT, new Date(0));
+}
+
+/** A deep copy of a profile with `birthday` converted by `parseBirthday`. */
+export function convertBirthdayDate<T extends User>(record: T): T {
+  const copy = deepCopy(record);
+  if ('birthday' in copy) {
+    copy.birthday = parseBirthday(record.birthday);
+  }
+  return copy;
+}
+
+function deepCopy<T>(value: T): T {
+  if (value instanceof Date) {
+    return new Date(value.getTime()) as T;
+  }
+  if (Array.isArray(value)) {
+    return value.map(deepCopy) as T;
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, deepCopy(item)]),
+    ) as T;
+  }
+  return value;
+}
+
+function isPlainContainer(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !(value instanceof Date);
+}
+
+/**
+ * Merges `source` into `target` in place: objects and lists field by field
+ * (lists position by position, so a shorter list leaves the target's extra
+ * entries), dates and other values replace what was there.
+ */
+export function mergeInto(target: Record<string, unknown>, source: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(source)) {
+    const current = target[key];
+    if (
+      isPlainContainer(value) &&
+      isPlainContainer(current) &&
+      Array.isArray(value) === Array.isArray(current)
+    ) {
+      mergeInto(current, value);
+    } else {
+      target[key] = deepCopy(value);
+    }
+  }
+}

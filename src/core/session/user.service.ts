@@ -1,0 +1,124 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { AchievementService } from '../ui/achievement-popup/achievement.service';
+import { ApiService } from '../api/api.service';
+import { DeviceStore } from '../platform/device-store';
+import type { FailedAnswer } from '../api/failed-answer';
+import type { SubmittableForm } from '../forms/kp-form';
+import type { LanguageKey, User, UserTeam } from '../models/user';
+import { LANG_KEY } from '../translation/language';
+import { convertBirthdayDate, mergeInto, parseBirthday } from './user-profile';
+
+/** Typed only once; never sent again with a later save. */
+const ONE_TIME_FIELDS = ['password', 'passwordConfirm'] as const;
+
+/**
+ * Owns the signed-in user's profile: one shared record, merged in place at
+ * every load or save, so every screen that holds it sees the change. It is
+ * not cleared at sign-out.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly api = inject(ApiService);
+  private readonly achievements = inject(AchievementService);
+  private readonly store = inject(DeviceStore);
+
+  private readonly record: User = {};
+  // The record stays one object; the signal tells readers that it changed.
+  private readonly userState = signal<User>(this.record, { equal: () => false });
+  private readonly leaderTeams = signal<UserTeam[]>([]);
+
+  readonly user = this.userState.asReadonly();
+  readonly teamLeaderTeams = this.leaderTeams.asReadonly();
+
+  /** The shared record; a failed load resolves with the failed answer and never rejects. */
+  async getUser(cache = false): Promise<User | FailedAnswer> {
+    if (cache && this.record.id !== undefined && this.record.id !== null) {
+      return this.record;
+    }
+    let answer: User;
+    try {
+      answer = await this.api.get<User>('/user');
+    } catch (failed) {
+      return failed as FailedAnswer;
+    }
+    this.achievements.checkAchievements(answer);
+    if (answer?.language) {
+      this.store.set(LANG_KEY, answer.language);
+    }
+    this.merge(answer ?? {});
+    this.leaderTeams.set(
+      (this.record.teams ?? []).filter(
+        (team) => team != null && team.teamLeaderId === this.record.id,
+      ),
+    );
+    return this.record;
+  }
+
+  getLeaderTeams(): UserTeam[] {
+    return this.leaderTeams();
+  }
+
+  async getByHash(hash: string, id: string | number): Promise<User> {
+    const invitation = await this.api.getAnonymous<User>(this.getRegisterPath(hash, id));
+    return convertBirthdayDate(invitation ?? {});
+  }
+
+  async register(
+    hash: string,
+    id: string | number,
+    user: User,
+    form?: SubmittableForm | null,
+    privacyPolicyAccepted = false,
+  ): Promise<User> {
+    const body = { ...convertBirthdayDate(user), privacyPolicyAccepted };
+    const answer = await this.api.postAnonymous<User>(this.getRegisterPath(hash, id), body, {
+      form,
+    });
+    return convertBirthdayDate(answer ?? {});
+  }
+
+  /** Saves the profile and merges the answer into the shared record, which it resolves with. */
+  async updateUser(user: User): Promise<User> {
+    const answer = await this.api.patch<User>('/user', convertBirthdayDate(user));
+    // A typed password goes out with this save only.
+    for (const field of ONE_TIME_FIELDS) {
+      delete this.record[field];
+    }
+    this.merge(answer ?? {});
+    return this.record;
+  }
+
+  /** Loads the profile afresh, sets its language and saves it; the record keeps the key even when the save fails. */
+  async setLanguage(language: LanguageKey | string): Promise<User> {
+    const loaded = await this.getUser();
+    if (loaded !== this.record) {
+      throw loaded;
+    }
+    // The fresh load stored the profile's earlier language; the one chosen now wins.
+    this.store.set(LANG_KEY, language);
+    this.record.language = language as LanguageKey;
+    this.userState.set(this.record);
+    return this.updateUser(this.record);
+  }
+
+  /** The id comes first in the address, although the operations take the hash first. */
+  getRegisterPath(hash: string, id: string | number): string {
+    return `/register/${encodeURIComponent(String(id))}/${encodeURIComponent(hash)}`;
+  }
+
+  convertBirthdayDate<T extends User>(record: T): T {
+    return convertBirthdayDate(record);
+  }
+
+  parseBirthday(value: unknown): Date | string | null {
+    return parseBirthday(value);
+  }
+
+  private merge(answer: User): void {
+    mergeInto(
+      this.record as Record<string, unknown>,
+      convertBirthdayDate(answer) as Record<string, unknown>,
+    );
+    this.userState.set(this.record);
+  }
+}

@@ -1,0 +1,16 @@
+import type { ScreenModule } from '../../core/navigation/screen-module';
+import { currentUserResolve } from '../layout/current-user.resolve';
+
+/** The frame of full-screen dialogs: an empty address and no navigation chrome. */
+export const popupModule: ScreenModule = {
+  name: 'popup',
+  states: [
+    {
+      name: 'popup',
+      abstract: true,
+      url: '',
+      resolve: [currentUserResolve],
+      loadComponent: () => import('./popup-layout.component').then((m) => m.PopupLayoutComponent),
+    },
+  ],
+};
