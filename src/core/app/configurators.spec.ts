@@ -1,33 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatIcon } from '@angular/material/icon';
-import { CONFIGURATION_ORDER, applyConfigurators, configurators } from './configurators';
+import { provideIcons } from './configurators';
 
 describe('configuration blocks', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it('are applied in their fixed order, each once', () => {
-    const applied: string[] = [];
-    for (const name of CONFIGURATION_ORDER) {
-      vi.spyOn(configurators, name).mockImplementation(() => {
-        applied.push(name);
-        return [];
-      });
-    }
-    applyConfigurators();
-    expect(applied).toEqual([
-      'http',
-      'translate',
-      'location',
-      'theme',
-      'icons',
-      'cookie',
-      'date',
-      'loadingBar',
-      'gestures',
-    ]);
-  });
-
   describe('icons', () => {
     @Component({
       imports: [MatIcon],
@@ -45,7 +21,7 @@ describe('configuration blocks', () => {
       ['md', 'material-design'],
       ['default', 'material-icons'],
     ])('an icon of the set %s gets the font class %s', (id, fontClass) => {
-      TestBed.configureTestingModule({ providers: configurators.icons() });
+      TestBed.configureTestingModule({ providers: provideIcons() });
       const fixture = TestBed.createComponent(IconsHost);
       fixture.detectChanges();
       const icon = (fixture.nativeElement as HTMLElement).querySelector(`#${id}`)!;

@@ -14,19 +14,6 @@ import { apiInterceptor } from '../api/api.interceptor';
 import { loadingBarInterceptor } from '../ui/loading-bar/loading-bar.interceptor';
 import { provideTranslation } from '../translation/translation.setup';
 
-type Configurator = () => (Provider | EnvironmentProviders)[];
-
-export type ConfiguratorName =
-  | 'http'
-  | 'translate'
-  | 'location'
-  | 'theme'
-  | 'icons'
-  | 'cookie'
-  | 'date'
-  | 'loadingBar'
-  | 'gestures';
-
 /** Shown in date fields. */
 export const SHOW_DATE_FORMAT = 'dd.MM.yyyy';
 /** How a text is read as a day. */
@@ -45,67 +32,57 @@ export const DATE_FORMATS: MatDateFormats = {
 /** The attribute with which the web edition's server page switches the ripple effect off. */
 export const NO_RIPPLE_ATTRIBUTE = 'kp-no-ink';
 
-/**
- * The configuration blocks of the application, one per platform service.
- * `app.config.ts` applies them in its own fixed order.
- */
-export const configurators: Readonly<Record<ConfiguratorName, Configurator>> = {
-  // The progress bar counts first, so that calls held during a renewal show it too.
-  http: () => [provideHttpClient(withInterceptors([loadingBarInterceptor, apiInterceptor]))],
+type Providers = (Provider | EnvironmentProviders)[];
 
-  translate: () => provideTranslation(),
+/** The progress bar counts first, so that calls held during a renewal show it too. */
+export function provideHttp(): Providers {
+  return [provideHttpClient(withInterceptors([loadingBarInterceptor, apiInterceptor]))];
+}
 
-  // Path addresses through the history interface; UI-Router is set up with
-  // `useHash: false` in app.config.ts, and every supported browser has it.
-  location: () => [],
-
-  // The colour theme is built in the root stylesheet from the palette "8c3d9a".
-  theme: () => [],
-
-  icons: () => [
+export function provideIcons(): Providers {
+  return [
     provideEnvironmentInitializer(() => {
       const icons = inject(MatIconRegistry);
       icons.registerFontClassAlias('md', 'material-design');
       icons.registerFontClassAlias('kp', 'kp-icons');
       icons.setDefaultFontSetClass('material-icons');
     }),
-  ],
+  ];
+}
 
-  // The client writes no cookies of its own; the browser's same-site default is "lax".
-  cookie: () => [],
-
-  date: () => [
+export function provideDates(): Providers {
+  return [
     provideDateFnsAdapter(DATE_FORMATS),
     { provide: MAT_DATE_FORMATS, useValue: DATE_FORMATS },
     { provide: MAT_DATE_LOCALE, useValue: nb },
-  ],
+  ];
+}
 
-  // The bar's 350 ms threshold lives in LoadingBarService; its hook joins the HTTP client above.
-  loadingBar: () => [],
-
-  // Angular Material leaves click events on touch devices to the browser; only
-  // the page's wish to switch the ink ripple off needs passing on.
-  gestures: () => [
+/**
+ * Angular Material leaves click events on touch devices to the browser; only
+ * the page's wish to switch the ink ripple off needs passing on.
+ */
+export function provideRipple(): Providers {
+  return [
     {
       provide: MAT_RIPPLE_GLOBAL_OPTIONS,
       useFactory: () => ({ disabled: document.body.hasAttribute(NO_RIPPLE_ATTRIBUTE) }),
     },
-  ],
-};
+  ];
+}
 
-/** The order in which the application applies the configuration blocks. */
-export const CONFIGURATION_ORDER: readonly ConfiguratorName[] = [
-  'http',
-  'translate',
-  'location',
-  'theme',
-  'icons',
-  'cookie',
-  'date',
-  'loadingBar',
-  'gestures',
-];
-
-export function applyConfigurators(): (Provider | EnvironmentProviders)[] {
-  return CONFIGURATION_ORDER.flatMap((name) => configurators[name]());
+/**
+ * The platform set-up in its fixed order. Path addresses come from UI-Router's
+ * `useHash: false` (app.config.ts); the colour theme is built in the root
+ * stylesheet; the loading bar's threshold lives in LoadingBarService and its
+ * hook joins the HTTP client here.
+ */
+export function provideConfiguration(): Providers {
+  return [
+    ...provideHttp(),
+    ...provideTranslation(),
+    ...provideIcons(),
+    ...provideDates(),
+    ...provideRipple(),
+  ];
 }

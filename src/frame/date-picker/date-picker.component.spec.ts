@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { configurators } from '../../core/app/configurators';
+import { provideDates } from '../../core/app/configurators';
 import { SERVER_VALIDATION } from '../../core/forms/kp-form';
 import { DatePickerComponent } from './date-picker.component';
 
@@ -27,7 +27,7 @@ describe('DatePickerComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ lang: 'en' }),
-        ...configurators.date(),
+        ...provideDates(),
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
       ],
     });

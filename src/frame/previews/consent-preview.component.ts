@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterService } from '../../core/navigation/router.service';
-import { PopupComponent } from '../popup/popup.component';
+import { APP_COMMON } from '../../core/app/app.common';
 
 /** A popup shown to nobody signed in, as the consent screen is during registration. */
 @Component({
   selector: 'kp-consent-preview',
-  imports: [PopupComponent],
+  imports: [APP_COMMON],
   template: `
     <kp-popup (onClose)="cancel()">
       <div class="kp-Layout">

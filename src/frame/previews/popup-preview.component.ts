@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/angular';
 import { RouterService } from '../../core/navigation/router.service';
-import { PopupComponent } from '../popup/popup.component';
-import { PopupFrameComponent } from '../popup/popup-frame.component';
-import { SwitchLanguageComponent } from '../switch-language/switch-language.component';
+import { APP_COMMON } from '../../core/app/app.common';
 
 /** A popup page as the dialog screens build it: a framed choice taller than the window. */
 @Component({
   selector: 'kp-popup-preview',
-  imports: [PopupComponent, PopupFrameComponent, SwitchLanguageComponent],
+  imports: [APP_COMMON],
   template: `
     <kp-popup (onClose)="cancel()">
       <h1 class="kp-Popup-title">Kelvo Pulso</h1>

@@ -4,23 +4,9 @@ import { MatButton } from '@angular/material/button';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { ApiService } from '../../core/api/api.service';
+import { APP_COMMON } from '../../core/app/app.common';
 import { KpForm } from '../../core/forms/kp-form';
-import { AsideBoxComponent } from '../aside-box/aside-box.component';
-import { ButtonLinkComponent } from '../button-link/button-link.component';
-import { ButtonComponent } from '../button/button.component';
-import { ChoosePeriodComponent } from '../choose-period/choose-period.component';
-import { CountdownComponent } from '../countdown/countdown.component';
-import { DatePickerComponent } from '../date-picker/date-picker.component';
-import { DividerComponent } from '../divider/divider.component';
-import { ErrorMessagesComponent } from '../error-messages/error-messages.component';
-import { FoldableComponent } from '../foldable/foldable.component';
 import type { Gender } from '../../core/models/user';
-import { GenderComponent } from '../gender/gender.component';
-import { InputComponent } from '../input/input.component';
-import { LoaderComponent } from '../loader/loader.component';
-import { PercentLoaderComponent } from '../percent-loader/percent-loader.component';
-import { ProgressBarComponent } from '../progress-bar/progress-bar.component';
-import { RadioComponent } from '../radio/radio.component';
 
 /** Where the sample form is sent; the stand-in answers it only when a test asks it to. */
 const SAMPLE_PATH = '/widgets/sample';
@@ -28,29 +14,7 @@ const SAMPLE_PATH = '/widgets/sample';
 /** Shows every shared widget with sample inputs and the last event each one reported. */
 @Component({
   selector: 'kp-widget-gallery',
-  imports: [
-    ReactiveFormsModule,
-    MatButton,
-    MatFormField,
-    MatLabel,
-    MatInput,
-    MatError,
-    AsideBoxComponent,
-    ButtonComponent,
-    ButtonLinkComponent,
-    ChoosePeriodComponent,
-    CountdownComponent,
-    DatePickerComponent,
-    DividerComponent,
-    ErrorMessagesComponent,
-    FoldableComponent,
-    GenderComponent,
-    InputComponent,
-    LoaderComponent,
-    PercentLoaderComponent,
-    ProgressBarComponent,
-    RadioComponent,
-  ],
+  imports: [ReactiveFormsModule, MatButton, MatFormField, MatLabel, MatInput, MatError, APP_COMMON],
   templateUrl: 'widget-gallery.component.html',
   styleUrl: './widget-gallery.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
