@@ -37,6 +37,44 @@ export default tseslint.config(
     },
   },
   {
+    // The shared widgets keep the output names that screens bind to: (onChange), (onClick),
+    // (onClose), (onSelect) and the like.
+    files: ['src/frame/**/*.ts'],
+    rules: { '@angular-eslint/no-output-on-prefix': 'off' },
+  },
+  {
+    // Imports run one way: record types import nothing of the client, and the core's own
+    // concerns never reach into the data services, which build on them.
+    files: ['src/core/**/*.ts'],
+    ignores: ['src/core/data/**', 'src/core/app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/data/*'],
+              message: 'Only data services and the composition root import data/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/models/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../*', '!./*'], message: 'Record types import nothing but each other.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -1,7 +1,15 @@
 import { Injectable, type Signal, type WritableSignal, computed, signal } from '@angular/core';
 
-/** Keys whose values are kept as bare text rather than JSON (other code reads them so). */
-export const PLAIN_TEXT_KEYS: ReadonlySet<string> = new Set(['lang', 'source']);
+/**
+ * Keys whose values are kept as bare text rather than JSON (other code reads
+ * them so): the client's `lang` and `source`, and the translation module's
+ * own language entry.
+ */
+export const PLAIN_TEXT_KEYS: ReadonlySet<string> = new Set([
+  'lang',
+  'source',
+  'NG_TRANSLATE_LANG_KEY',
+]);
 
 const ABSENT = Symbol('absent');
 type Stored = unknown | typeof ABSENT;

@@ -142,6 +142,9 @@ describe('UserService', () => {
   });
 
   it('sets the language on a fresh profile and saves it, and sends nothing when the load fails', async () => {
+    // The language switch has written the new key at the press.
+    localStorage.setItem('lang', 'no');
+    const writes = vi.spyOn(Storage.prototype, 'setItem');
     const changed = users.setLanguage('no');
     http.expectOne({ method: 'GET', url: '/api/v1/user' }).flush(profile());
     await new Promise((resolve) => setTimeout(resolve));
@@ -151,6 +154,8 @@ describe('UserService', () => {
     expect(localStorage.getItem('lang')).toBe('no');
     save.flush(profile({ language: 'no' }));
     await expect(changed).resolves.toMatchObject({ language: 'no' });
+    expect(writes.mock.calls.filter(([key]) => key === 'lang')).toEqual([]);
+    writes.mockRestore();
 
     const refused = users.setLanguage('en');
     http.expectOne('/api/v1/user').flush(null, { status: 503, statusText: 'Down' });

@@ -31,27 +31,11 @@ export class UserService {
   readonly teamLeaderTeams = this.leaderTeams.asReadonly();
 
   /** The shared record; a failed load resolves with the failed answer and never rejects. */
-  async getUser(cache = false): Promise<User | FailedAnswer> {
+  getUser(cache = false): Promise<User | FailedAnswer> {
     if (cache && this.record.id !== undefined && this.record.id !== null) {
-      return this.record;
+      return Promise.resolve(this.record);
     }
-    let answer: User;
-    try {
-      answer = await this.api.get<User>('/user');
-    } catch (failed) {
-      return failed as FailedAnswer;
-    }
-    this.achievements.checkAchievements(answer);
-    if (answer?.language) {
-      this.store.set(LANG_KEY, answer.language);
-    }
-    this.merge(answer ?? {});
-    this.leaderTeams.set(
-      (this.record.teams ?? []).filter(
-        (team) => team != null && team.teamLeaderId === this.record.id,
-      ),
-    );
-    return this.record;
+    return this.load(true);
   }
 
   getLeaderTeams(): UserTeam[] {
@@ -88,14 +72,16 @@ export class UserService {
     return this.record;
   }
 
-  /** Loads the profile afresh, sets its language and saves it; the record keeps the key even when the save fails. */
+  /**
+   * Loads the profile afresh, sets its language and saves it; the record keeps
+   * the key even when the save fails. `lang` is the switch's to write: the fresh
+   * load still carries the earlier language and leaves `lang` as it is.
+   */
   async setLanguage(language: LanguageKey | string): Promise<User> {
-    const loaded = await this.getUser();
+    const loaded = await this.load(false);
     if (loaded !== this.record) {
       throw loaded;
     }
-    // The fresh load stored the profile's earlier language; the one chosen now wins.
-    this.store.set(LANG_KEY, language);
     this.record.language = language as LanguageKey;
     this.userState.set(this.record);
     return this.updateUser(this.record);
@@ -112,6 +98,26 @@ export class UserService {
 
   parseBirthday(value: unknown): Date | string | null {
     return parseBirthday(value);
+  }
+
+  private async load(storeLanguage: boolean): Promise<User | FailedAnswer> {
+    let answer: User;
+    try {
+      answer = await this.api.get<User>('/user');
+    } catch (failed) {
+      return failed as FailedAnswer;
+    }
+    this.achievements.checkAchievements(answer);
+    if (storeLanguage && answer?.language) {
+      this.store.set(LANG_KEY, answer.language);
+    }
+    this.merge(answer ?? {});
+    this.leaderTeams.set(
+      (this.record.teams ?? []).filter(
+        (team) => team != null && team.teamLeaderId === this.record.id,
+      ),
+    );
+    return this.record;
   }
 
   private merge(answer: User): void {

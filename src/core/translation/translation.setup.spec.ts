@@ -4,12 +4,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import {
-  KEPT_LANGUAGE_KEY,
-  keepLanguage,
-  keptLanguage,
-  provideTranslation,
-} from './translation.setup';
+import { KEPT_LANGUAGE_KEY, provideTranslation } from './translation.setup';
 import { NO_URL_ERROR, kpTranslateLoader } from './translate-loader';
 import { HttpClient } from '@angular/common/http';
 
@@ -69,18 +64,13 @@ describe('the translation set-up', () => {
     expect(translate.instant('COMMON.SAVE')).toBe('Lagre');
   });
 
-  it('keeps the language in a cookie where storage is refused', () => {
-    const refuse = () => {
-      throw new DOMException('denied', 'SecurityError');
-    };
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(refuse);
-    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(refuse);
-    keepLanguage('en');
-    expect(document.cookie).toContain(`${KEPT_LANGUAGE_KEY}=en`);
-    expect(keptLanguage()).toBe('en');
-    vi.restoreAllMocks();
-    document.cookie = `${KEPT_LANGUAGE_KEY}=; max-age=0; path=/`;
-    http = { verify: () => undefined } as HttpTestingController;
+  it('keeps the language through the device store, and writes no cookie', async () => {
+    const translate = await start();
+    http.expectOne('/api/v1/translations').flush({});
+    translate.use('en');
+    http.expectOne('/api/v1/translations').flush({});
+    expect(localStorage.getItem(KEPT_LANGUAGE_KEY)).toBe('en');
+    expect(document.cookie).not.toContain(KEPT_LANGUAGE_KEY);
   });
 
   it('fails at once without an address', async () => {

@@ -36,6 +36,5 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 export class ButtonLinkComponent {
   readonly text = input('');
 
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- screens bind (onClick)
   readonly onClick = output<MouseEvent>();
 }

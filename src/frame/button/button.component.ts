@@ -26,6 +26,5 @@ export class ButtonComponent {
   readonly inverted = input(false, { transform: booleanAttribute });
   readonly flexible = input(false, { transform: booleanAttribute });
 
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- screens bind (onClick)
   readonly onClick = output<MouseEvent>();
 }

@@ -63,7 +63,6 @@ export class ChoosePeriodComponent {
   /** The year shown as chosen; empty means the newest year. */
   readonly year = input<number | null>();
 
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- screens bind (onSelect)
   readonly onSelect = output<{ value: string | number }>();
 
   protected readonly period = periodOf(

@@ -29,9 +29,7 @@ export class CountdownComponent {
   readonly label = input('');
   readonly isActive = input(false);
 
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the tracking screen binds these
   readonly onCancel = output<void>();
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onCompleted = output<void>();
 
   private seconds: number | undefined;

@@ -63,7 +63,6 @@ let nextId = 0;
 export class GenderComponent {
   readonly value = input<Gender | null>();
 
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- screens bind (onChange)
   readonly onChange = output<FieldChange<Gender>>();
 
   protected readonly genders = GENDERS;

@@ -54,7 +54,6 @@ export class HeaderComponent implements OnInit {
   /** A non-empty text selects the popup layout, once, when the header is built. */
   readonly popupMode = input('');
   /** The popup layout's close button was pressed. */
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the popup binds (onPopupClose)
   readonly onPopupClose = output<void>();
 
   readonly workoutsState = this.navigation.config.workouts.sref;

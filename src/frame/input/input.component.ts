@@ -53,7 +53,6 @@ export class InputComponent {
   readonly name = input('');
   readonly value = input<string | null>();
 
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- screens bind (onChange)
   readonly onChange = output<FieldChange>();
 
   private readonly text = linkedSignal(() => this.value() ?? '');

@@ -17,6 +17,5 @@ import { HeaderComponent } from '../header/header.component';
 })
 export class PopupComponent {
   /** The header's close button was pressed; the screen decides where to go. */
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- screens bind (onClose)
   readonly onClose = output<void>();
 }

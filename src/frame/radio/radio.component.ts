@@ -37,7 +37,6 @@ export class RadioComponent {
   readonly value = input('');
   readonly selected = input<string | null>();
 
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- screens bind (onChange)
   readonly onChange = output<FieldChange>();
 
   readonly id = computed(() => `${this.name()}${this.value()}`);
