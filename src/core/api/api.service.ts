@@ -89,74 +89,51 @@ function toHttpParams(params: QueryParams | undefined): HttpParams | undefined {
   return result;
 }
 
+/** A verb without body: path, options, version marker, each after the path optional. */
+type ReadVerb = <T = unknown>(
+  path: string,
+  options?: Trailing,
+  version?: VersionMarker,
+) => Promise<T>;
+
+/** A verb with body: path, body, options, version marker, each after the path optional. */
+type WriteVerb = <T = unknown>(
+  path: string,
+  body?: unknown,
+  options?: Trailing,
+  version?: VersionMarker,
+) => Promise<T>;
+
 /**
  * The one REST client. Every verb resolves with the answer's body and, when
  * the call fails, rejects with a `FailedAnswer` after the response hook has
  * handled it. Verbs ending in `Anonymous` never carry the sign-in header.
+ * Each verb reads its own argument list with `convertArgs`.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private readonly http = inject(HttpClient);
 
-  get<T = unknown>(path: string, options?: Trailing, version?: VersionMarker): Promise<T> {
-    return this.call<T>('GET', [path, options, version], false);
-  }
-
-  getAnonymous<T = unknown>(path: string, options?: Trailing, version?: VersionMarker): Promise<T> {
-    return this.call<T>('GET', [path, options, version], true);
-  }
-
-  delete<T = unknown>(path: string, options?: Trailing, version?: VersionMarker): Promise<T> {
-    return this.call<T>('DELETE', [path, options, version], false);
-  }
-
-  post<T = unknown>(path: string, body?: unknown, options?: Trailing, version?: VersionMarker) {
-    return this.call<T>('POST', [path, body, options, version], false);
-  }
-
-  postAnonymous<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: Trailing,
-    version?: VersionMarker,
-  ) {
-    return this.call<T>('POST', [path, body, options, version], true);
-  }
-
-  patch<T = unknown>(path: string, body?: unknown, options?: Trailing, version?: VersionMarker) {
-    return this.call<T>('PATCH', [path, body, options, version], false);
-  }
-
-  patchAnonymous<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: Trailing,
-    version?: VersionMarker,
-  ) {
-    return this.call<T>('PATCH', [path, body, options, version], true);
-  }
-
-  put<T = unknown>(path: string, body?: unknown, options?: Trailing, version?: VersionMarker) {
-    return this.call<T>('PUT', [path, body, options, version], false);
-  }
-
-  putAnonymous<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: Trailing,
-    version?: VersionMarker,
-  ) {
-    return this.call<T>('PUT', [path, body, options, version], true);
-  }
+  readonly get: ReadVerb = this.verb('GET', false);
+  readonly getAnonymous: ReadVerb = this.verb('GET', true);
+  readonly delete: ReadVerb = this.verb('DELETE', false);
+  readonly post: WriteVerb = this.verb('POST', false);
+  readonly postAnonymous: WriteVerb = this.verb('POST', true);
+  readonly patch: WriteVerb = this.verb('PATCH', false);
+  readonly patchAnonymous: WriteVerb = this.verb('PATCH', true);
+  readonly put: WriteVerb = this.verb('PUT', false);
+  readonly putAnonymous: WriteVerb = this.verb('PUT', true);
 
   /** The address of a path under the version-1 or version-2 base. */
   uri(path: string, v2 = false): string {
     return uri(path, v2);
   }
 
-  private call<T>(method: Method, args: unknown[], anonymous: boolean): Promise<T> {
+  private verb<Verb extends ReadVerb | WriteVerb>(method: Method, anonymous: boolean): Verb {
     const hasBody = method !== 'GET' && method !== 'DELETE';
-    return this.send<T>(method, convertArgs(hasBody, withoutTrailingGaps(args), anonymous));
+    const call = (...args: unknown[]) =>
+      this.send(method, convertArgs(hasBody, withoutTrailingGaps(args), anonymous));
+    return call as Verb;
   }
 
   private send<T>(method: Method, { path, body, options, v2 }: ConvertedArgs): Promise<T> {
