@@ -11,10 +11,7 @@ export function setUpHttp(...providers: Provider[]): HttpTestingController {
   return TestBed.inject(HttpTestingController);
 }
 
-/** Lets pending promise continuations run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve));
-}
+export { settle } from './settle';
 
 export const V1 = '/api/v1';
 export const V2_BASE = '/api/v2';

@@ -22,10 +22,9 @@ import { KpForm, type SubmittableForm, serverMessage } from '../forms/kp-form';
 import { RouterService } from '../navigation/router.service';
 import { ToastService } from '../ui/toast/toast.service';
 import { kpTranslateLoader } from '../translation/translate-loader';
+import { settle } from '../../testing/settle';
 
 const MINUTE = 60_000;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
-
 describe('ApiInterceptor', () => {
   let api: ApiService;
   let http: HttpTestingController;

@@ -1,4 +1,5 @@
 import { whenStartable } from './bootstrap';
+import { settle } from '../../testing/settle';
 
 /** A document that becomes ready when told to. */
 class FakeDocument extends EventTarget {
@@ -41,8 +42,6 @@ function track(start: Promise<void>): { started: () => boolean } {
   return { started: () => started };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
-
 describe('start-up waits', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
@@ -50,11 +49,11 @@ describe('start-up waits', () => {
   it('on the web, for the document only', async () => {
     const doc = new FakeDocument();
     const start = track(whenStartable(doc as unknown as Document, webWindow));
-    await settle();
+    await settle(10);
     expect(start.started()).toBe(false);
 
     doc.becomeReady();
-    await settle();
+    await settle(10);
     expect(start.started()).toBe(true);
     expect(console.log).not.toHaveBeenCalled();
   });
@@ -63,11 +62,11 @@ describe('start-up waits', () => {
     const doc = new FakeShellDocument();
     const start = track(whenStartable(doc as unknown as Document, phoneWindow));
     doc.becomeReady();
-    await settle();
+    await settle(10);
     expect(start.started()).toBe(false);
 
     doc.fireDeviceReady();
-    await settle();
+    await settle(10);
     expect(start.started()).toBe(true);
     expect(console.log).toHaveBeenCalledExactlyOnceWith('deviceready');
   });
@@ -76,11 +75,11 @@ describe('start-up waits', () => {
     const doc = new FakeShellDocument();
     doc.fireDeviceReady();
     const start = track(whenStartable(doc as unknown as Document, phoneWindow));
-    await settle();
+    await settle(10);
     expect(start.started()).toBe(false);
 
     doc.becomeReady();
-    await settle();
+    await settle(10);
     expect(start.started()).toBe(true);
   });
 
@@ -90,7 +89,7 @@ describe('start-up waits', () => {
     const doc = new FakeDocument();
     doc.readyState = 'complete';
     const start = track(whenStartable(doc as unknown as Document, phoneWindow));
-    await settle();
+    await settle(10);
     expect(start.started()).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { checkPrivacy } from './app.run';
 import { AuthService } from '../session/auth.service';
 import { GdprService } from '../session/gdpr.service';
 import { RouterService } from '../navigation/router.service';
+import { settle } from '../../testing/settle';
 
 describe('the privacy check after an address change', () => {
   function setUp(signedIn: boolean, answer: Promise<boolean>) {
@@ -18,8 +19,6 @@ describe('the privacy check after an address change', () => {
     checkPrivacy(injector);
     return { gdpr, router };
   }
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   it('asks nothing while signed out', async () => {
     const { gdpr, router } = setUp(false, Promise.resolve(false));

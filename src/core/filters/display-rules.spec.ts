@@ -9,6 +9,7 @@ import {
   formatSpeed,
   stripHtml,
 } from './display-rules';
+import { settle } from '../../testing/settle';
 
 describe('display rules', () => {
   it.each([
@@ -117,7 +118,7 @@ describe('display rules', () => {
       expect(stripHtml('<img src="/x.png" onerror="kpRan()"><script>kpRan()</script>')).toBe(
         'kpRan()',
       );
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settle(20);
       expect(ran).not.toHaveBeenCalled();
       expect(created).not.toHaveBeenCalled();
       expect(document.querySelector('img[src="/x.png"]')).toBeNull();

@@ -8,6 +8,7 @@ import { UserService } from './user.service';
 import { mergeInto, parseBirthday } from './user-profile';
 import type { User } from '../models/user';
 import { TEST_TIME_ZONES, useTimeZone } from '../../testing/time-zones';
+import { settle } from '../../testing/settle';
 
 describe.each(TEST_TIME_ZONES)('birthdays in %s', (zone) => {
   useTimeZone(zone);
@@ -147,7 +148,7 @@ describe('UserService', () => {
     const writes = vi.spyOn(Storage.prototype, 'setItem');
     const changed = users.setLanguage('no');
     http.expectOne({ method: 'GET', url: '/api/v1/user' }).flush(profile());
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     const save = http.expectOne({ method: 'PATCH', url: '/api/v1/user' });
     expect(save.request.body).toMatchObject({ language: 'no', id: 7 });
     // The fresh load carried the earlier language; the key chosen now is what stays stored.

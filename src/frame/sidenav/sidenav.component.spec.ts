@@ -4,6 +4,7 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { RouterService } from '../../core/navigation/router.service';
 import { provideFrameTesting } from '../../testing/frame';
 import { SidenavComponent } from './sidenav.component';
+import { settle } from '../../testing/settle';
 
 describe('kpSidenav', () => {
   let calls: string[];
@@ -64,7 +65,7 @@ describe('kpSidenav', () => {
     openSref.mockRejectedValue(new Error('resolve failed'));
     const { entries } = await create();
     entries[0].click();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect(close).not.toHaveBeenCalled();
   });
 

@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AchievementService } from './achievement.service';
+import { settle } from '../../../testing/settle';
 
-const settle = async () => {
+const settleAndRender = async () => {
   for (let turn = 0; turn < 3; turn++) {
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     TestBed.tick();
   }
 };
@@ -47,7 +48,7 @@ describe('AchievementService', () => {
   afterEach(async () => {
     while (popups().length) {
       pressOk();
-      await settle();
+      await settleAndRender();
     }
   });
 
@@ -70,7 +71,7 @@ describe('AchievementService', () => {
     service.showAchievement('m2', 'Second');
     await showing('First');
     document.querySelector<HTMLElement>('.cdk-overlay-backdrop')?.click();
-    await settle();
+    await settleAndRender();
     expect(popups()).toHaveLength(1);
     expect(header()).toBe('First');
 
@@ -84,7 +85,7 @@ describe('AchievementService', () => {
     'shows nothing for %j and lets a later achievement open at once',
     async (answer) => {
       service.checkAchievements(answer);
-      await settle();
+      await settleAndRender();
       expect(popups()).toHaveLength(0);
       service.showAchievement('m', 'Later');
       await showing('Later');
@@ -97,7 +98,7 @@ describe('AchievementService', () => {
     expect(document.querySelector('.Achievement-image')).toBeNull();
     expect(document.querySelector('.Achievement-message')?.textContent).toBe('line 1\nline 2');
     pressOk();
-    await settle();
+    await settleAndRender();
 
     service.showAchievement('m', 'Image', '/medal.png');
     await showing('Image');
