@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { chromium, expect, test, type CDPSession, type Page } from '@playwright/test';
 import { installFakeShell } from './support/fake-shell';
-import { storeSignIn } from './support/frame-session';
+import { storeBrokenTicket, storeSignIn } from './support/sign-in';
 import { PHONE_PORT } from '../playwright.config';
 import { createServer, loadSettings } from '../server/main.mjs';
 
@@ -88,13 +88,10 @@ test.describe('no uncaught error on any start path', () => {
     [
       'unreadable stored values',
       '/home',
-      (page) =>
-        page.addInitScript(() => {
-          localStorage.setItem('kput', '{not json');
-          localStorage.setItem('kpte', 'soon');
-          localStorage.setItem('kptt', '');
-          localStorage.setItem('lang', '{');
-        }),
+      async (page) => {
+        await storeBrokenTicket(page);
+        await page.addInitScript(() => localStorage.setItem('lang', '{'));
+      },
     ],
     [
       'a missing error-reporting script',

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { installFakeShell } from './support/fake-shell';
+import { storeSignIn } from './support/sign-in';
 import { DEMO_SIGN_IN } from '../local-api/demo.mjs';
 import { PHONE_PORT } from '../playwright.config';
 
@@ -42,18 +43,7 @@ async function installFakePush(page: Page): Promise<void> {
 
 /** Signs in at the phone page's stand-in and stores the ticket on its origin. */
 async function signInOnPhone(page: Page, request: APIRequestContext): Promise<string> {
-  const answer = await request.post(`${phone}/api/v1/auth/login`, { data: DEMO_SIGN_IN });
-  const ticket = (await answer.json()) as {
-    accessToken: string;
-    expiresIn: number;
-    tokenType: string;
-  };
-  await page.goto(`${phone}/api/v1/health`);
-  await page.evaluate((stored) => {
-    localStorage.setItem('kput', JSON.stringify(stored.accessToken));
-    localStorage.setItem('kpte', JSON.stringify(Date.now() + stored.expiresIn * 1000));
-    localStorage.setItem('kptt', JSON.stringify(stored.tokenType));
-  }, ticket);
+  const ticket = await storeSignIn(page, request, DEMO_SIGN_IN, phone);
   return `${ticket.tokenType} ${ticket.accessToken}`;
 }
 

@@ -1,34 +1,8 @@
-import { type APIRequestContext, type Page, type Request, expect, test } from '@playwright/test';
-import { DEMO_SIGN_IN } from '../local-api/demo.mjs';
+import { type Page, type Request, expect, test } from '@playwright/test';
+import { issueTicket, storeTicket, storedToken } from './support/sign-in';
 
 // The stand-in's log and store are shared by tests running in parallel, so
 // these tests watch their own page's requests and answer through `page.route`.
-
-interface Ticket {
-  accessToken: string;
-  expiresIn: number;
-  tokenType: string;
-}
-
-/** Signs the demo user in with a token of the given lifetime (seconds). */
-async function issueTicket(request: APIRequestContext, lifetime = 7200): Promise<Ticket> {
-  const answer = await request.post('/api/v1/auth/login', {
-    data: DEMO_SIGN_IN,
-    headers: { 'X-Test-Token-Lifetime': String(lifetime) },
-  });
-  return answer.json();
-}
-
-/** Stores the ticket as the client keeps it, before the page's scripts run (first load only). */
-async function storeTicket(page: Page, ticket: Ticket): Promise<void> {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('kp-test-ticket')) return;
-    sessionStorage.setItem('kp-test-ticket', '1');
-    localStorage.setItem('kput', JSON.stringify(stored.accessToken));
-    localStorage.setItem('kptt', JSON.stringify(stored.tokenType));
-    localStorage.setItem('kpte', JSON.stringify(Date.now() + stored.expiresIn * 1000));
-  }, ticket);
-}
 
 /** This page's requests to the API, in the order sent. */
 function watchApi(page: Page): Request[] {
@@ -42,8 +16,6 @@ function watchApi(page: Page): Request[] {
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 const isSignedInCall = (request: Request) =>
   ['/api/v1/user', '/api/v1/userprivacy'].includes(pathOf(request));
-const storedToken = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('kput') ?? 'null') as string | null);
 
 test('a token with 30 minutes left is renewed once; the held calls go out after it with the new token', async ({
   page,

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installFakeShell } from './support/fake-shell';
-import { countRequests, storeSignIn } from './support/frame-session';
+import { countRequests } from './support/frame-session';
+import { storeSignIn } from './support/sign-in';
 import { PHONE_PORT } from '../playwright.config';
 
 function collectPageErrors(page: Page): Error[] {

@@ -1,38 +1,4 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
-import { DEMO_SIGN_IN } from '../../local-api/demo.mjs';
-
-export interface SignIn {
-  email: string;
-  password: string;
-}
-
-/**
- * Signs in through the stand-in and stores the ticket as the client keeps it,
- * without going through the login screen. Leaves the page on the API's origin.
- */
-export async function storeSignIn(
-  page: Page,
-  request: APIRequestContext,
-  who: SignIn = DEMO_SIGN_IN,
-): Promise<void> {
-  const answer = await request.post('/api/v1/auth/login', { data: who });
-  const ticket = (await answer.json()) as {
-    accessToken: string;
-    expiresIn: number;
-    tokenType: string;
-  };
-  await page.goto('/api/v1/health');
-  await page.evaluate((stored) => {
-    localStorage.setItem('kput', JSON.stringify(stored.accessToken));
-    localStorage.setItem('kpte', JSON.stringify(Date.now() + stored.expiresIn * 1000));
-    localStorage.setItem('kptt', JSON.stringify(stored.tokenType));
-  }, ticket);
-}
-
-/** The stored ticket's token as the client reads it. */
-export function storedToken(page: Page): Promise<unknown> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('kput') ?? 'null'));
-}
+import type { Page, Request } from '@playwright/test';
 
 /** Counts this page's requests to one API path (the stand-in's log is shared by parallel tests). */
 export function countRequests(page: Page, method: string, path: string): () => number {

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceStore } from '../platform/device-store';
 import type { AuthTicket } from '../models/auth-ticket';
 
-export const TOKEN_NAME = 'kput';
-export const TOKEN_TIME = 'kpte';
-export const TOKEN_TYPE = 'kptt';
+import { TOKEN_NAME, TOKEN_TIME, TOKEN_TYPE } from './ticket-keys';
+
+export { TOKEN_NAME, TOKEN_TIME, TOKEN_TYPE };
 
 /** The stored sign-in: access token, expiry (ms since the epoch) and token type. */
 @Injectable({ providedIn: 'root' })

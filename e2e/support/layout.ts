@@ -1,0 +1,26 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** The widest phone-size window and the narrowest wide one. */
+export const PHONE = { width: 759, height: 800 };
+export const WIDE = { width: 760, height: 800 };
+export const SIZES = [
+  ['phone-size', PHONE],
+  ['wide', WIDE],
+] as const;
+
+/** Today as "YYYYMMDD" by the local calendar. */
+export function today(): string {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
+}
+
+/** An axe-core scan of the page finds no serious or critical violation. */
+export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+}
