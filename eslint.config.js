@@ -34,13 +34,10 @@ export default tseslint.config(
         { type: 'element', prefix: ['kp', 'switch'], style: 'kebab-case' },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Widget outputs keep the names that screens bind: (onChange), (onClick), (onClose),
+      // (onSelect) and the like.
+      '@angular-eslint/no-output-on-prefix': 'off',
     },
-  },
-  {
-    // The shared widgets keep the output names that screens bind to: (onChange), (onClick),
-    // (onClose), (onSelect) and the like.
-    files: ['src/frame/**/*.ts'],
-    rules: { '@angular-eslint/no-output-on-prefix': 'off' },
   },
   {
     // Imports run one way: record types import nothing of the client, and the core's own
