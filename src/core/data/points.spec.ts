@@ -15,6 +15,15 @@ describe('the points rule', () => {
     ['the number 45.9 is cut to 45', perMinute(1), 45.9, 45],
     ['the text 45.9 is cut to 45', perMinute(1), ' 45.9 ', 45],
     ['a fraction under a minute scores a fixed type', fixed(10), 0.5, 10],
+    // Halves of one-decimal factors, which the floating-point product puts just below.
+    ['0.7 × 45 is 31.5', perMinute(0.7), 45, 32],
+    ['0.7 × 85 is 59.5', perMinute(0.7), 85, 60],
+    ['0.7 × 165 is 115.5', perMinute(0.7), 165, 116],
+    ['0.7 × 175 is 122.5', perMinute(0.7), 175, 123],
+    ['2.3 × 25 is 57.5', perMinute(2.3), 25, 58],
+    ['2.3 × 45 is 103.5', perMinute(2.3), 45, 104],
+    ['4.1 × 25 is 102.5', perMinute(4.1), 25, 103],
+    ['0.7 × 44 is 30.8', perMinute(0.7), 44, 31],
   ])('%s', (_case, type, duration, points) => {
     expect(scoreActivity(type, duration)).toBe(points);
   });

@@ -26,6 +26,22 @@ export function scoredMinutes(duration: unknown): number | null {
   return minutes < 0 ? null : minutes;
 }
 
+/** The number with its decimal point moved `places` digits to the right in its text. */
+function shiftPoint(value: number, places: number): number {
+  const [digits, exponent = '0'] = String(value).split('e');
+  return Number(`${digits}e${Number(exponent) + places}`);
+}
+
+/**
+ * Minutes times the factor, worked out on the factor's decimal digits: 0.7 × 45
+ * is 31.5, where the floating-point product is 31.499999999999996.
+ */
+function scoreOf(minutes: number, pointFactor: number): number {
+  const [digits, exponent = '0'] = String(pointFactor).split('e');
+  const places = Math.max(0, (digits.split('.')[1] ?? '').length - Number(exponent));
+  return shiftPoint(shiftPoint(pointFactor, places) * minutes, -places);
+}
+
 /** The points rule on a type record and a whole number of minutes. */
 export function calculateActivityPoints(
   type: Pick<ActivityType, 'fixedScore' | 'pointFactor'>,
@@ -34,7 +50,7 @@ export function calculateActivityPoints(
   if (!type.fixedScore && minutes < MIN_DURATION) {
     return 0;
   }
-  const raw = type.fixedScore ? type.pointFactor : minutes * type.pointFactor;
+  const raw = type.fixedScore ? type.pointFactor : scoreOf(minutes, type.pointFactor);
   return Math.min(Math.round(raw), MAX_SCORE);
 }
 
