@@ -7,11 +7,26 @@ import {
   formatDurationNatural,
   formatElevation,
   formatSpeed,
+  roundDecimal,
   stripHtml,
 } from './display-rules';
 import { settle } from '../../testing/settle';
 
 describe('display rules', () => {
+  it.each([
+    [1.45, 1, 1.5],
+    [2.25, 1, 2.3],
+    [-1.45, 1, -1.4],
+    // Values that JavaScript writes with an exponent.
+    [1e-7, 1, 0],
+    [4.5e-7, 7, 5e-7],
+    [1.5e-7, 0, 0],
+    [1e21, 1, 1e21],
+    [2.5e21, 0, 2.5e21],
+  ])('roundDecimal(%s, %d) is %s', (value, decimals, rounded) => {
+    expect(roundDecimal(value, decimals)).toBe(rounded);
+  });
+
   it.each([
     [999, 999],
     [999.6, 1000],

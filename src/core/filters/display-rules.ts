@@ -7,8 +7,13 @@ import { padDate } from '../dates/date-rules';
  * number's text, so 1.45 gives 1.5 (`Math.round(1.45 * 10) / 10` gives 1.4).
  */
 export function roundDecimal(value: number, decimals: number): number {
-  const shifted = Math.round(Number(`${value}e${decimals}`));
-  return Number(`${shifted}e-${decimals}`);
+  return shiftPoint(Math.round(shiftPoint(value, decimals)), -decimals);
+}
+
+/** Moves the decimal point in the number's text, also when it is written with an exponent (1e-7). */
+function shiftPoint(value: number, places: number): number {
+  const [digits, exponent = '0'] = String(value).split('e');
+  return Number(`${digits}e${Number(exponent) + places}`);
 }
 
 function numberOf(value: unknown): number {
