@@ -27,6 +27,13 @@ export function convertBirthdayDate<T extends User>(record: T): T {
   return copy;
 }
 
+// Keys that would reach an object's prototype rather than hold data; server records never merge them.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function ownEntries(value: object): [string, unknown][] {
+  return Object.entries(value).filter(([key]) => !UNSAFE_KEYS.has(key));
+}
+
 function deepCopy<T>(value: T): T {
   if (value instanceof Date) {
     return new Date(value.getTime()) as T;
@@ -35,9 +42,7 @@ function deepCopy<T>(value: T): T {
     return value.map(deepCopy) as T;
   }
   if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, deepCopy(item)]),
-    ) as T;
+    return Object.fromEntries(ownEntries(value).map(([key, item]) => [key, deepCopy(item)])) as T;
   }
   return value;
 }
@@ -49,11 +54,12 @@ function isPlainContainer(value: unknown): value is Record<string, unknown> {
 /**
  * Merges `source` into `target` in place: objects and lists field by field
  * (lists position by position, so a shorter list leaves the target's extra
- * entries), dates and other values replace what was there.
+ * entries), dates and other values replace what was there. Only own,
+ * ordinary keys are merged.
  */
 export function mergeInto(target: Record<string, unknown>, source: Record<string, unknown>): void {
-  for (const [key, value] of Object.entries(source)) {
-    const current = target[key];
+  for (const [key, value] of ownEntries(source)) {
+    const current = Object.hasOwn(target, key) ? target[key] : undefined;
     if (
       isPlainContainer(value) &&
       isPlainContainer(current) &&

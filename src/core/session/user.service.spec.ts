@@ -48,6 +48,26 @@ describe('mergeInto', () => {
       birthday,
     });
   });
+
+  it('never merges keys that lead to a prototype', () => {
+    const target: Record<string, unknown> = { name: { first: 'Kari' } };
+    const answer = JSON.parse(
+      '{"__proto__": {"projectLeader": true}, "constructor": {"prototype": {"brand": true}},' +
+        ' "prototype": {"x": 1}, "name": {"__proto__": {"projectLeader": true}}, "teams": [{"__proto__": {"teamLeaderId": 1}}]}',
+    ) as Record<string, unknown>;
+    mergeInto(target, answer);
+
+    const plain: Record<string, unknown> = {};
+    expect([plain['projectLeader'], plain['brand'], Object.getPrototypeOf(plain)]).toEqual([
+      undefined,
+      undefined,
+      Object.prototype,
+    ]);
+    expect(Object.keys(target)).toEqual(['name', 'teams']);
+    expect(Object.keys(target['name'] as object)).toEqual(['first']);
+    expect(target['constructor']).toBe(Object);
+    expect(JSON.stringify(target)).toBe('{"name":{"first":"Kari"},"teams":[{}]}');
+  });
 });
 
 describe('UserService', () => {
