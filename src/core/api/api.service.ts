@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpContext, HttpParams } from '@angular/common/http';
-import { firstValueFrom } from 'rxjs';
+import { type Observable, firstValueFrom } from 'rxjs';
 import { api } from '../platform/build-settings';
 import { toFailedAnswer } from './failed-answer';
 import {
@@ -143,15 +143,18 @@ export class ApiService {
       .set(FORM, options.form ?? null)
       .set(IGNORE_BUFFER, !!options.ignoreBuffer)
       .set(IGNORE_LOADING_BAR, !!options.ignoreLoadingBar);
-    const request = this.http.request<T>(method, url, {
+    const init = {
       body,
       headers: options.headers,
       params: toHttpParams(options.params),
       context,
       withCredentials: options.withCredentials,
-      observe: 'body',
-      responseType: 'json',
-    });
+      observe: 'body' as const,
+    };
+    const request =
+      options.responseType === 'text'
+        ? (this.http.request(method, url, { ...init, responseType: 'text' }) as Observable<T>)
+        : this.http.request<T>(method, url, { ...init, responseType: 'json' });
     return firstValueFrom(request).catch((error: unknown) => {
       throw toFailedAnswer(error, method, url, options);
     });

@@ -26,6 +26,8 @@ export interface RequestOptions {
   headers?: Record<string, string | string[]>;
   context?: HttpContext;
   withCredentials?: boolean;
+  /** 'text' hands the body over unparsed, for answers that may not be JSON. */
+  responseType?: 'json' | 'text';
 }
 
 /** The options as the REST client sends them: the caller's, with the client's own marks. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../api/api.service';
-import { addPrefixIfMissing } from './logo';
+import { addPrefixIfMissing, readLogoAnswer } from './logo';
 
 // Relative, so that it resolves against the page's base in the phone app too.
 const PRODUCT_LOGO = 'assets/images/logo-kelvo-pulso.svg';
@@ -19,13 +19,15 @@ export class LogoService {
     return this.api.uri('/logo/login');
   }
 
-  /** The signed-in user's company logo as a data address; rejects when the answer is not a text. */
-  async getUserLogo(): Promise<string> {
-    const answer = await this.api.get<unknown>('/logo');
-    if (typeof answer !== 'string') {
-      throw new TypeError('The company logo answer is not a text');
-    }
-    return addPrefixIfMissing(answer);
+  /**
+   * The signed-in user's company logo as a data address, or null when the
+   * answer holds no logo text (the shown logo then stays as it was). Read as
+   * text: the answer may be JSON-quoted or raw base64.
+   */
+  async getUserLogo(): Promise<string | null> {
+    const answer = await this.api.get<string | null>('/logo', { responseType: 'text' });
+    const logo = readLogoAnswer(answer);
+    return logo === null ? null : addPrefixIfMissing(logo);
   }
 
   addPrefixIfMissing(text: string): string {

@@ -85,8 +85,11 @@ describe('kpHeader', () => {
     expect(logos.getUserLogo).not.toHaveBeenCalled();
   });
 
-  it('shows no logo when the company logo fails to load', async () => {
-    logos.getUserLogo.mockRejectedValue({ status: 500 });
+  it.each([
+    ['fails to load', () => logos.getUserLogo.mockRejectedValue({ status: 500 })],
+    ['holds no logo text', () => logos.getUserLogo.mockResolvedValue(null)],
+  ])('shows no logo when the company logo %s', async (_case, answer) => {
+    answer();
     const { logo } = await create();
     expect(logo()).toBeNull();
   });

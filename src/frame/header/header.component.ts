@@ -74,7 +74,11 @@ export class HeaderComponent implements OnInit {
     // The source is fixed for the header's life: one built while signed out keeps the login logo.
     if (this.auth.isAuth()) {
       this.logos.getUserLogo().then(
-        (uri) => this.logo.set(uri),
+        (uri) => {
+          if (uri) {
+            this.logo.set(uri);
+          }
+        },
         () => undefined,
       );
     } else {
