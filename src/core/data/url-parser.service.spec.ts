@@ -9,9 +9,23 @@ describe('UrlParserService', () => {
       target: a.getAttribute('target'),
     }));
 
-  it('leaves a text without addresses unchanged', async () => {
-    expect(await parse('<p>Meet at <b>noon</b> & bring water</p>')).toBe(
-      '<p>Meet at <b>noon</b> & bring water</p>',
+  it.each([
+    '<p>Meet at <b>noon</b> & bring water</p>',
+    '<p>Salt &amp; pepper&nbsp;&mdash; typed: &lt;b&gt;bold&lt;/b&gt;</p>',
+    '<p class="ql-align-center">Tom &amp Jerry&#39;s <br>run<br/></p><!-- a note -->',
+    'a < b and c > d',
+    '',
+  ])('gives back %j unchanged: it holds no address', async (text) => {
+    expect(await parse(text)).toBe(text);
+  });
+
+  it('changes only the addresses of a body that holds some', async () => {
+    const body =
+      '<p>Salt &amp; pepper: https://kelvo.no/run?a=1&amp;b=2&nbsp;now &lt;b&gt;, team@kelvo.no.</p>';
+    expect(await parse(body)).toBe(
+      '<p>Salt &amp; pepper: <a href="https://kelvo.no/run?a=1&amp;b=2" target="_blank" rel="noopener noreferrer">' +
+        'https://kelvo.no/run?a=1&amp;b=2</a>&nbsp;now &lt;b&gt;, ' +
+        '<a href="mailto:team@kelvo.no" target="_blank" rel="noopener noreferrer">team@kelvo.no</a>.</p>',
     );
   });
 
