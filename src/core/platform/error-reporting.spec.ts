@@ -7,6 +7,21 @@ describe('scrubbing of error reports', () => {
     ['https://app.example/new-password/abc123?x=1', '/new-password/[hash]?x=1'],
     ['GET /settings/strava?code=secret&state=s2', '?code=[redacted]&state=[redacted]'],
     ['Authorization: Bearer eyJ.abc.def', 'Bearer [redacted]'],
+    ['authorization: bearer eyJ.abc.def', 'bearer [redacted]'],
+    [
+      'https://app.example/settings/polar#code=secret&state=s2',
+      '#code=[redacted]&state=[redacted]',
+    ],
+    [
+      'Http failure during parsing: {"accessToken":"eyJ.abc","tokenType":"Bearer","expiresIn":3600',
+      '{"accessToken":"[redacted]","tokenType":"Bearer","expiresIn":3600',
+    ],
+    [
+      '{"email":"a@b.no", "password" : "se\\"cret"}',
+      '{"email":"a@b.no", "password" : "[redacted]"}',
+    ],
+    ['return=https%3A%2F%2Fapp.example%2Fnew-password%2Fabc123', '%2Fnew-password%2F[hash]'],
+    ['return=%2Fregister%2F42%2F9f8e7d%3Fx%3D1', '%2Fregister%2F42%2F[hash]'],
   ])('removes the secret from %j', (text, kept) => {
     const scrubbed = scrubText(text);
     expect(scrubbed).toContain(kept);

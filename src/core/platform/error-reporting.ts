@@ -33,14 +33,20 @@ declare global {
   }
 }
 
-const SECRET_KEYS =
-  /^(authorization|password|passwordconfirm|oldpassword|newpassword|access_token|accesstoken|token|refresh_token|hash|kput)$/i;
-// One-time hashes of registration and new-password links, and tokens in queries.
+const SECRET_NAMES =
+  'authorization|password|passwordconfirm|oldpassword|newpassword|access_token|accesstoken|token|refresh_token|hash|kput';
+const SECRET_KEYS = new RegExp(`^(${SECRET_NAMES})$`, 'i');
+// One-time hashes of registration and new-password links (also percent-encoded, as in a
+// return address), tokens in queries and fragments, sign-in headers, and secret fields of
+// JSON that stands inside a text.
 const SECRET_PATHS: [RegExp, string][] = [
-  [/(\/register\/[^/?#\s]+\/)[^/?#\s]+/g, '$1[hash]'],
-  [/(\/new-?[pP]assword\/)[^/?#\s]+/g, '$1[hash]'],
-  [/([?&](?:access_token|token|code|state)=)[^&#\s]+/g, '$1[redacted]'],
-  [/(Bearer\s+)[A-Za-z0-9._~+/=-]+/g, '$1[redacted]'],
+  [/(\/register\/[^/?#\s]+\/)[^/?#\s]+/gi, '$1[hash]'],
+  [/(\/new-?password\/)[^/?#\s]+/gi, '$1[hash]'],
+  [/(%2Fregister%2F(?:(?!%2F)[^/?#&\s])+%2F)(?:(?!%2F)[^/?#&\s])+/gi, '$1[hash]'],
+  [/(%2Fnew-?password%2F)(?:(?!%2F)[^/?#&\s])+/gi, '$1[hash]'],
+  [/([?&#](?:access_token|token|code|state)=)[^&#\s]+/gi, '$1[redacted]'],
+  [/(Bearer\s+)[A-Za-z0-9._~+/=-]+/gi, '$1[redacted]'],
+  [new RegExp(`("(?:${SECRET_NAMES})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi'), '$1"[redacted]"'],
 ];
 
 /** Removes tokens, passwords and one-time link hashes from a text. */
