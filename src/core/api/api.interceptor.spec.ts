@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpClient, provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   HttpTestingController,
   type TestRequest,
@@ -18,6 +18,7 @@ import {
   TOKEN_TYPE,
 } from '../session/auth-storage.service';
 import { ErrorService } from '../ui/error/error.service';
+import { ReportingErrorHandler } from '../platform/error-reporting';
 import { KpForm, type SubmittableForm, serverMessage } from '../forms/kp-form';
 import { RouterService } from '../navigation/router.service';
 import { ToastService } from '../ui/toast/toast.service';
@@ -322,5 +323,73 @@ describe('ApiInterceptor', () => {
       expect(errors.getLastError()).toBeNull();
       expect(log.mock.calls[0][0]).toBe('Error when fetching data: GET /api/v1/translations');
     });
+  });
+});
+
+describe('reports of the sign-in answers', () => {
+  // A token answer cut short on the wire: a 200 whose body is no valid JSON.
+  const BROKEN_TICKET = '{"accessToken":"eyJ.s3cr3t.t0k3n","tokenType":"Bearer","expiresIn":36';
+
+  beforeEach(() => {
+    localStorage.clear();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        async () =>
+          new Response(BROKEN_TICKET, {
+            status: 200,
+            headers: { 'Content-Type': 'application/json' },
+          }),
+      ),
+    );
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withFetch(), withInterceptors([apiInterceptor])),
+        provideTranslateService(),
+        { provide: ToastService, useValue: { error: vi.fn(), simple: vi.fn() } },
+        { provide: RouterService, useValue: { login: vi.fn(() => Promise.resolve()) } },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a renewal', 'GET /api/v1/auth/token', () => TestBed.inject(AuthService).renewToken()],
+    [
+      'a sign-in',
+      'POST /api/v1/auth/login',
+      () =>
+        TestBed.inject(AuthService)
+          .login('a@b.no', 'pw')
+          .catch(() => undefined),
+    ],
+  ])('never logs or reports the body of %s', async (_case, call, send) => {
+    localStorage.setItem(TOKEN_NAME, JSON.stringify('old'));
+    localStorage.setItem(TOKEN_TYPE, JSON.stringify('Bearer'));
+    localStorage.setItem(TOKEN_TIME, JSON.stringify(Date.now() + 24 * 60 * MINUTE));
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await send();
+
+    expect(log).toHaveBeenCalledWith(`Error when fetching data: ${call}`, {
+      headers: { 'content-type': 'application/json' },
+      status: 200,
+    });
+    expect(JSON.stringify(log.mock.calls)).not.toContain('s3cr3t');
+  });
+
+  it('leaves out the body of a failed sign-in call that reaches the error handler', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    new ReportingErrorHandler().handleError({
+      failed: true,
+      status: 200,
+      body: { text: BROKEN_TICKET },
+      url: '/api/v1/auth/login',
+    });
+    expect(JSON.stringify(log.mock.calls)).not.toContain('s3cr3t');
   });
 });

@@ -10,7 +10,7 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, throwError } from 'rxjs';
 import { ApiBuffer } from './api-buffer';
-import { isApiAddress } from './api.service';
+import { isApiAddress, isAuthAddress } from './api.service';
 import { AuthService } from '../session/auth.service';
 import { ErrorService } from '../ui/error/error.service';
 import type { ServerError } from '../models/server-error';
@@ -103,8 +103,10 @@ export class ApiInterceptor {
         .login()
         .catch(() => undefined);
     } else {
+      // The answers of the sign-in calls carry tokens, also when they cannot be read.
+      const data = isAuthAddress(request.url) ? {} : { data: body };
       reportMessage(`Error when fetching data: ${request.method.toUpperCase()} ${request.url}`, {
-        data: body,
+        ...data,
         headers: error instanceof HttpErrorResponse ? headerRecord(error.headers) : {},
         status,
       });

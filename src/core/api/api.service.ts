@@ -73,6 +73,11 @@ export function isApiAddress(url: string): boolean {
   );
 }
 
+/** Whether an address is one of the sign-in calls ("/auth/..."), whose answers carry tokens. */
+export function isAuthAddress(url: string): boolean {
+  return [api.URL, api.URLV2].some((base) => url.startsWith(`${base}/auth/`));
+}
+
 function toHttpParams(params: QueryParams | undefined): HttpParams | undefined {
   if (!params) {
     return undefined;

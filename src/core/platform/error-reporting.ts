@@ -1,5 +1,7 @@
 import { ErrorHandler, Injectable } from '@angular/core';
+import { isAuthAddress } from '../api/api.service';
 import { errorReporting } from './build-settings';
+import { isFailedAnswer } from '../api/failed-answer';
 
 /**
  * The part of the error-reporting browser client that this client uses. The
@@ -99,8 +101,11 @@ export function installErrorReporting(): void {
 }
 
 export function reportError(error: unknown): void {
-  console.error(error);
-  client()?.captureException(error);
+  // A failed sign-in call that reaches here unhandled may hold the token text in its body.
+  const safeError =
+    isFailedAnswer(error) && isAuthAddress(error.url) ? { ...error, body: undefined } : error;
+  console.error(safeError);
+  client()?.captureException(safeError);
 }
 
 export function reportMessage(message: string, extra?: Record<string, unknown>): void {
