@@ -198,6 +198,26 @@ describe('ApiInterceptor', () => {
       await expect(held).rejects.toMatchObject({ status: 401 });
     });
 
+    it.each([
+      ['a sign-out', () => undefined],
+      ['a sign-out and the next sign-in', () => signIn('other', 2 * 60 * MINUTE)],
+    ])('drops a renewal answer that arrives after %s', async (_case, next) => {
+      signIn('old', 30 * MINUTE);
+      const auth = TestBed.inject(AuthService);
+      void api.get('/a').catch(() => undefined);
+      const [renewal] = pending();
+      await auth.logout(false);
+      next();
+      const stored = auth.getHeader();
+
+      renewal.flush({ accessToken: 'renewed', expiresIn: 7200, tokenType: 'Bearer' });
+      await settle();
+      http.expectOne('/api/v1/a').flush({});
+
+      expect(auth.getHeader()).toBe(stored);
+      expect(auth.getToken()).not.toBe('renewed');
+    });
+
     it('keeps the stored type and expiry when the answer lacks them', async () => {
       signIn('old', 30 * MINUTE);
       const before = localStorage.getItem(TOKEN_TIME);

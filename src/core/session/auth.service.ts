@@ -29,9 +29,13 @@ export class AuthService {
 
   /** Never fails: a failed renewal keeps the stored ticket, and the next signed-in call tries again. */
   async renewToken(): Promise<void> {
+    const renewed = this.storage.token();
     try {
       const ticket = await this.api.get<AuthTicket>('/auth/token', { ignoreBuffer: true });
-      this.storage.auth(ticket);
+      // A sign-out or a 401 may have cleared the ticket while the answer was on its way.
+      if (renewed !== '' && this.storage.token() === renewed) {
+        this.storage.auth(ticket);
+      }
     } catch {
       setTimeout(() => this.loadingBar.complete(), LOADING_BAR_SETTLE_MS);
     }
