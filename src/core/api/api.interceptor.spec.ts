@@ -218,6 +218,22 @@ describe('ApiInterceptor', () => {
       expect(auth.getToken()).not.toBe('renewed');
     });
 
+    it('gives the renewal 30 seconds, then sends the held calls with the old token', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      signIn('old', 30 * MINUTE);
+      const held = api.get('/a');
+      const [renewal] = pending();
+      expect(renewal.request.timeout).toBe(30_000);
+      // What the HTTP client reports when the time limit passes without an answer.
+      renewal.error(new ProgressEvent('timeout'), { status: 0, statusText: 'Request timeout' });
+      await settle();
+
+      const released = http.expectOne('/api/v1/a');
+      expect(released.request.headers.get('Authorization')).toBe('Bearer old');
+      released.flush({ ok: 1 });
+      await expect(held).resolves.toEqual({ ok: 1 });
+    });
+
     it('keeps the stored type and expiry when the answer lacks them', async () => {
       signIn('old', 30 * MINUTE);
       const before = localStorage.getItem(TOKEN_TIME);
@@ -411,5 +427,57 @@ describe('reports of the sign-in answers', () => {
       url: '/api/v1/auth/login',
     });
     expect(JSON.stringify(log.mock.calls)).not.toContain('s3cr3t');
+  });
+});
+
+describe('a renewal that never answers', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    vi.useFakeTimers();
+    // Answers only the calls after the renewal; the renewal waits until it is aborted.
+    const fetch = vi.fn((url: string, init: RequestInit) =>
+      url.endsWith('/auth/token')
+        ? new Promise<Response>((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          )
+        : Promise.resolve(
+            new Response(JSON.stringify({ sent: new Headers(init.headers).get('Authorization') }), {
+              headers: { 'Content-Type': 'application/json' },
+            }),
+          ),
+    );
+    vi.stubGlobal('fetch', fetch);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withFetch(), withInterceptors([apiInterceptor])),
+        provideTranslateService(),
+        { provide: ToastService, useValue: { error: vi.fn(), simple: vi.fn() } },
+        { provide: RouterService, useValue: { login: vi.fn(() => Promise.resolve()) } },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('fails after 30 seconds and releases the held calls with the stored ticket', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    localStorage.setItem(TOKEN_NAME, JSON.stringify('old'));
+    localStorage.setItem(TOKEN_TYPE, JSON.stringify('Bearer'));
+    localStorage.setItem(TOKEN_TIME, JSON.stringify(Date.now() + 30 * MINUTE));
+    let answer: unknown;
+    void TestBed.inject(ApiService)
+      .get('/user')
+      .then((body) => (answer = body));
+
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(answer).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1_500);
+
+    expect(answer).toEqual({ sent: 'Bearer old' });
+    expect(log.mock.calls[0][0]).toBe('Error when fetching data: GET /api/v1/auth/token');
   });
 });

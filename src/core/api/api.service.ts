@@ -154,6 +154,7 @@ export class ApiService {
       params: toHttpParams(options.params),
       context,
       withCredentials: options.withCredentials,
+      timeout: options.timeout,
       observe: 'body' as const,
     };
     const request =

@@ -26,6 +26,8 @@ export interface RequestOptions {
   headers?: Record<string, string | string[]>;
   context?: HttpContext;
   withCredentials?: boolean;
+  /** Milliseconds after which an unanswered call fails as one without an answer. */
+  timeout?: number;
   /** 'text' hands the body over unparsed, for answers that may not be JSON. */
   responseType?: 'json' | 'text';
 }

@@ -8,6 +8,8 @@ import { LoadingBarService } from '../ui/loading-bar/loading-bar.service';
 /** The last hour of a token's life, in which it is renewed. */
 export const RENEWAL_WINDOW_SECONDS = 3600;
 const LOADING_BAR_SETTLE_MS = 500;
+/** A renewal unanswered by then counts as failed, so the calls it holds go on. */
+export const RENEWAL_TIME_LIMIT_MS = 30_000;
 
 /** Sign-in, sign-out, token renewal and password changes. */
 @Injectable({ providedIn: 'root' })
@@ -31,7 +33,10 @@ export class AuthService {
   async renewToken(): Promise<void> {
     const renewed = this.storage.token();
     try {
-      const ticket = await this.api.get<AuthTicket>('/auth/token', { ignoreBuffer: true });
+      const ticket = await this.api.get<AuthTicket>('/auth/token', {
+        ignoreBuffer: true,
+        timeout: RENEWAL_TIME_LIMIT_MS,
+      });
       // A sign-out or a 401 may have cleared the ticket while the answer was on its way.
       if (renewed !== '' && this.storage.token() === renewed) {
         this.storage.auth(ticket);
