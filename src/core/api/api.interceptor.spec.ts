@@ -112,6 +112,19 @@ describe('ApiInterceptor', () => {
       request.flush({});
     });
 
+    it.each([['line\nbreak'], ['carriage\rreturn'], ['nul\0'], ['beyond a byte: \u2028']])(
+      'treats a stored ticket that cannot be sent (%j) as none: clears it and opens the login page',
+      (token) => {
+        signIn(token, 2 * 60 * MINUTE);
+        void api.get('/user').catch(() => undefined);
+        const request = http.expectOne('/api/v1/user');
+        expect(request.request.headers.has('Authorization')).toBe(false);
+        expect(TestBed.inject(AuthService).isAuth()).toBe(false);
+        expect(router.login).toHaveBeenCalledTimes(1);
+        request.flush({});
+      },
+    );
+
     it('never sends the token to another host, even when the path holds the base', () => {
       signIn('abc', 2 * 60 * MINUTE);
       void api.get('https://elsewhere.example/api/v1/steal');

@@ -67,6 +67,11 @@ export class ApiInterceptor {
     if (!auth.isAuth() || !isApiAddress(request.url)) {
       return next(request);
     }
+    if (!isHeaderValue(auth.getHeader())) {
+      // The browser would refuse to send this ticket, so every call would fail: it counts as none.
+      this.signOutLocally();
+      return next(request);
+    }
     if (!this.renewing && auth.tokenAboutToExpire()) {
       this.renewing = true;
       void auth.renewToken().then(() => {
@@ -95,13 +100,7 @@ export class ApiInterceptor {
     if (status === 400) {
       this.onServerError(request, body as ServerError | null);
     } else if (status === 401) {
-      // A local sign-out empties the store at once, so the login page starts opening before the
-      // caller hears of the failure, and a screen that waited on this call never shows.
-      void this.injector.get(AuthService).logout(false);
-      this.injector
-        .get(RouterService)
-        .login()
-        .catch(() => undefined);
+      this.signOutLocally();
     } else {
       // The answers of the sign-in calls carry tokens, also when they cannot be read.
       const data = isAuthAddress(request.url) ? {} : { data: body };
@@ -111,6 +110,16 @@ export class ApiInterceptor {
         status,
       });
     }
+  }
+
+  private signOutLocally(): void {
+    // A local sign-out empties the store at once, so the login page starts opening before the
+    // caller hears of the failure, and a screen that waited on this call never shows.
+    void this.injector.get(AuthService).logout(false);
+    this.injector
+      .get(RouterService)
+      .login()
+      .catch(() => undefined);
   }
 
   private onServerError(request: HttpRequest<unknown>, body: ServerError | null): void {
@@ -137,6 +146,11 @@ export class ApiInterceptor {
 /** The hooks as the HTTP client takes them. */
 export const apiInterceptor: HttpInterceptorFn = (request, next) =>
   inject(ApiInterceptor).intercept(request, next);
+
+/** Whether the browser accepts the text as a header value: bytes only, no NUL or line break. */
+function isHeaderValue(value: string): boolean {
+  return /^[^\0\r\n\u0100-\uffff]*$/.test(value);
+}
 
 function headerRecord(headers: HttpHeaders): Record<string, string | null> {
   return Object.fromEntries(headers.keys().map((name) => [name, headers.get(name)]));
