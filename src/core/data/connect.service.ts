@@ -6,6 +6,7 @@ import { ShellService } from '../platform/shell.service';
 import { type ConnectionStatus, POLAR_STATUS } from '../models/connection-status';
 import {
   type OutsideService,
+  SIGN_IN_STATE_KEY,
   type SignInReturn,
   createSignInState,
   polarAuthorizationAddress,
@@ -14,9 +15,6 @@ import {
   runkeeperAuthorizationAddress,
   stravaAuthorizationAddress,
 } from './outside-sign-in';
-
-/** Device-store key of the one-time `state` values of the sign-ins under way. */
-export const SIGN_IN_STATE_KEY = 'kpsis';
 
 type IssuedStates = Partial<Record<OutsideService, string>>;
 

@@ -87,6 +87,22 @@ describe('AuthService', () => {
     ]);
   });
 
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])(
+    'sign-out %s the server call removes the outside sign-in states',
+    async (_case, invalidate) => {
+      localStorage.setItem('kpsis', JSON.stringify({ strava: 'one-time' }));
+      const signedOut = auth.logout(invalidate);
+      if (invalidate) {
+        http.expectOne('/api/v1/auth/logout').flush({});
+      }
+      await signedOut;
+      expect(localStorage.getItem('kpsis')).toBeNull();
+    },
+  );
+
   it('counts a long-expired token as signed in until a call is refused', () => {
     localStorage.setItem(TOKEN_NAME, '"t"');
     localStorage.setItem(TOKEN_TIME, String(Date.now() - 5 * 86_400_000));

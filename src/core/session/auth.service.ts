@@ -3,6 +3,8 @@ import { ApiService } from '../api/api.service';
 import { AuthStorageService } from './auth-storage.service';
 import type { AuthTicket } from '../models/auth-ticket';
 import type { SubmittableForm } from '../forms/kp-form';
+import { SIGN_IN_STATE_KEY } from '../data/outside-sign-in';
+import { DeviceStore } from '../platform/device-store';
 import { LoadingBarService } from '../ui/loading-bar/loading-bar.service';
 
 /** The last hour of a token's life, in which it is renewed. */
@@ -17,6 +19,7 @@ export class AuthService {
   private readonly api = inject(ApiService);
   private readonly storage = inject(AuthStorageService);
   private readonly loadingBar = inject(LoadingBarService);
+  private readonly store = inject(DeviceStore);
 
   /** True when signed in; false only when the answer says `status` 400. Fails with the failed answer. */
   async login(email: string, password: string, form?: SubmittableForm | null): Promise<boolean> {
@@ -69,6 +72,8 @@ export class AuthService {
       }
     }
     this.storage.clear();
+    // An outside sign-in started by this user must not be completed after another signs in.
+    this.store.remove(SIGN_IN_STATE_KEY);
     return result;
   }
 
