@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { type Page, expect, test } from '@playwright/test';
-import { routeServerImages } from './support/frame-session';
+import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+import { DEMO_SIGN_IN } from '../local-api/demo.mjs';
+import { routeServerImages, storeSignIn } from './support/frame-session';
 
 // What a session leaves behind on the device: a ticket that cannot be sent, and
 // what a sign-out clears before the next user signs in.
@@ -9,6 +10,8 @@ const SIZES = [
   ['phone-size', { width: 390, height: 800 }],
   ['wide', { width: 1280, height: 800 }],
 ] as const;
+
+const OTHER_USER = { email: 'ola@kelvo.example', password: 'ola12345' };
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
@@ -19,6 +22,25 @@ async function expectNoSeriousViolations(page: Page) {
     (violation) => violation.impact === 'serious' || violation.impact === 'critical',
   );
   expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+}
+
+/** Stores a ticket of `who` as the client keeps it, on the page's current origin. */
+async function storeTicketOf(page: Page, request: APIRequestContext, who: typeof OTHER_USER) {
+  const answer = await request.post('/api/v1/auth/login', { data: who });
+  const ticket = (await answer.json()) as { accessToken: string; tokenType: string };
+  await page.evaluate((signIn) => {
+    localStorage.setItem('kput', JSON.stringify(signIn.accessToken));
+    localStorage.setItem('kptt', JSON.stringify(signIn.tokenType));
+    localStorage.setItem('kpte', JSON.stringify(Date.now() + 7_200_000));
+  }, ticket);
+}
+
+/** Moves to an address inside the running page, as a link would: the page is not reloaded. */
+async function openInPage(page: Page, path: string) {
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -50,3 +72,40 @@ for (const [size, viewport] of SIZES) {
     await expectNoSeriousViolations(page);
   });
 }
+
+test('sign-out leaves neither outside sign-in states nor the profile behind for the next user', async ({
+  page,
+  request,
+}) => {
+  await storeSignIn(page, request, DEMO_SIGN_IN);
+  await page.evaluate(() => localStorage.setItem('kpsis', JSON.stringify({ strava: 'one-time' })));
+  // The next user's profile lacks the fields that the first user's has.
+  await page.route('**/api/v1/user', async (route) => {
+    const answer = await route.fetch();
+    const profile = (await answer.json()) as Record<string, unknown>;
+    if (profile['email'] === OTHER_USER.email) {
+      delete profile['teams'];
+      delete profile['projectLeader'];
+    }
+    await route.fulfill({ response: answer, json: profile });
+  });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/home');
+  const speedDial = page.getByRole('button', { name: 'Hurtigvalg' });
+  const actions = page.locator('.kp-SpeedDial-actions').getByRole('button');
+  await speedDial.click();
+  // The demo user leads a team, so publishing is offered.
+  await expect(actions).toHaveCount(4);
+  await speedDial.click();
+
+  await page.getByRole('button', { name: 'Logg ut' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await stored(page, 'kpsis')).toBeNull();
+
+  // Another user signs in on the same page, which keeps running.
+  await storeTicketOf(page, request, OTHER_USER);
+  await openInPage(page, '/home');
+  await expect(page.locator('.kp-Layout-header')).toContainText('Ola');
+  await speedDial.click();
+  await expect(actions).toHaveText(['Registrer trening', 'Registrer kosthold']);
+});

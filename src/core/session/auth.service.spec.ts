@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { AchievementService } from '../ui/achievement-popup/achievement.service';
 import { AuthService } from './auth.service';
 import { AuthStorageService, TOKEN_NAME, TOKEN_TIME, TOKEN_TYPE } from './auth-storage.service';
 import { LoadingBarService } from '../ui/loading-bar/loading-bar.service';
+import { UserService } from './user.service';
 
 describe('AuthService', () => {
   let auth: AuthService;
@@ -13,7 +15,11 @@ describe('AuthService', () => {
   beforeEach(() => {
     localStorage.clear();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AchievementService, useValue: { checkAchievements: vi.fn() } },
+      ],
     });
     auth = TestBed.inject(AuthService);
     storage = TestBed.inject(AuthStorageService);
@@ -100,6 +106,34 @@ describe('AuthService', () => {
       }
       await signedOut;
       expect(localStorage.getItem('kpsis')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])(
+    'sign-out %s the server call empties the shared profile in place',
+    async (_case, invalidate) => {
+      const users = TestBed.inject(UserService);
+      const loaded = users.getUser();
+      http.expectOne('/api/v1/user').flush({
+        id: 7,
+        projectLeader: true,
+        teams: [{ id: 1, name: 'Led', teamLeaderId: 7 }],
+      });
+      const record = await loaded;
+      expect(users.getLeaderTeams()).toHaveLength(1);
+
+      const signedOut = auth.logout(invalidate);
+      if (invalidate) {
+        http.expectOne('/api/v1/auth/logout').flush({});
+      }
+      await signedOut;
+
+      expect(users.user()).toBe(record);
+      expect(record).toEqual({});
+      expect(users.getLeaderTeams()).toEqual([]);
     },
   );
 

@@ -6,6 +6,7 @@ import type { SubmittableForm } from '../forms/kp-form';
 import { SIGN_IN_STATE_KEY } from '../data/outside-sign-in';
 import { DeviceStore } from '../platform/device-store';
 import { LoadingBarService } from '../ui/loading-bar/loading-bar.service';
+import { UserService } from './user.service';
 
 /** The last hour of a token's life, in which it is renewed. */
 export const RENEWAL_WINDOW_SECONDS = 3600;
@@ -20,6 +21,7 @@ export class AuthService {
   private readonly storage = inject(AuthStorageService);
   private readonly loadingBar = inject(LoadingBarService);
   private readonly store = inject(DeviceStore);
+  private readonly users = inject(UserService);
 
   /** True when signed in; false only when the answer says `status` 400. Fails with the failed answer. */
   async login(email: string, password: string, form?: SubmittableForm | null): Promise<boolean> {
@@ -72,8 +74,10 @@ export class AuthService {
       }
     }
     this.storage.clear();
-    // An outside sign-in started by this user must not be completed after another signs in.
+    // Nothing of this user may reach the next one on the device: no outside sign-in under way,
+    // no field of the profile.
     this.store.remove(SIGN_IN_STATE_KEY);
+    this.users.clear();
     return result;
   }
 

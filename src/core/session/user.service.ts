@@ -13,8 +13,8 @@ const ONE_TIME_FIELDS = ['password', 'passwordConfirm'] as const;
 
 /**
  * Owns the signed-in user's profile: one shared record, merged in place at
- * every load or save, so every screen that holds it sees the change. It is
- * not cleared at sign-out.
+ * every load or save, so every screen that holds it sees the change. Sign-out
+ * empties it in place, so nothing of one user reaches the next.
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
@@ -36,6 +36,15 @@ export class UserService {
       return Promise.resolve(this.record);
     }
     return this.load(true);
+  }
+
+  /** Empties the shared record in place (same object, no fields) and forgets the led teams. */
+  clear(): void {
+    for (const key of Object.keys(this.record)) {
+      delete this.record[key as keyof User];
+    }
+    this.leaderTeams.set([]);
+    this.userState.set(this.record);
   }
 
   getLeaderTeams(): UserTeam[] {
