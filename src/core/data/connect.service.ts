@@ -3,10 +3,10 @@ import { ApiService } from '../api/api.service';
 import { api } from '../platform/build-settings';
 import { DeviceStore } from '../platform/device-store';
 import { ShellService } from '../platform/shell.service';
+import { SIGN_IN_STATE_KEY } from '../session/ticket-keys';
 import { type ConnectionStatus, POLAR_STATUS } from '../models/connection-status';
 import {
   type OutsideService,
-  SIGN_IN_STATE_KEY,
   type SignInReturn,
   createSignInState,
   polarAuthorizationAddress,

@@ -1,6 +1,3 @@
-/** Device-store key of the one-time `state` values of the sign-ins under way. */
-export const SIGN_IN_STATE_KEY = 'kpsis';
-
 /** The outside fitness services whose accounts can be linked. */
 export type OutsideService = 'runkeeper' | 'strava' | 'polar';
 

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../api/api.service';
 import { AuthStorageService } from './auth-storage.service';
+import { SIGN_IN_STATE_KEY } from './ticket-keys';
 import type { AuthTicket } from '../models/auth-ticket';
 import type { SubmittableForm } from '../forms/kp-form';
-import { SIGN_IN_STATE_KEY } from '../data/outside-sign-in';
 import { DeviceStore } from '../platform/device-store';
 import { LoadingBarService } from '../ui/loading-bar/loading-bar.service';
 import { UserService } from './user.service';

@@ -5,3 +5,5 @@
 export const TOKEN_NAME = 'kput';
 export const TOKEN_TIME = 'kpte';
 export const TOKEN_TYPE = 'kptt';
+/** The one-time `state` values of the outside-service sign-ins under way; sign-out removes them. */
+export const SIGN_IN_STATE_KEY = 'kpsis';
