@@ -1,29 +1,32 @@
-import { RejectType, type UIRouter } from '@uirouter/core';
+import type { UIRouter } from '@uirouter/core';
 import { ErrorHandler, type Injector } from '@angular/core';
 import { PushNotificationsService } from '../platform/push-notifications.service';
 import { ShellService } from '../platform/shell.service';
 import { AuthService } from '../session/auth.service';
 import { GdprService } from '../session/gdpr.service';
-import { RouterService } from '../navigation/router.service';
-
-/** Whether a router error only says that a newer transition took over. */
-export function isSupersededTransition(error: unknown): boolean {
-  return (error as { type?: unknown } | null)?.type === RejectType.SUPERSEDED;
-}
+import { RouterService, isMoveOfCaller } from '../navigation/router.service';
+import { isHandledByRouter } from '../navigation/router-rejections';
 
 /**
- * The run block, set up once when the router is created: superseded
- * transitions are ignored; every other router error is thrown on.
+ * The run block, set up once when the router is created: rejections that are
+ * the router's own way of going on are ignored; every other router error is
+ * thrown on to the caller of the move, and reported when the move has no
+ * caller (the address bar, a link).
  */
 export function runBlock(router: UIRouter, injector: Injector): void {
   router.stateService.defaultErrorHandler((error) => {
-    if (isSupersededTransition(error)) {
+    if (isHandledByRouter(error)) {
       return;
     }
-    // UI-Router keeps a rejected navigation from counting as unhandled, so one that nobody
-    // awaits (started from the address bar, say) would otherwise fail without a report.
-    injector.get(ErrorHandler).handleError(error);
     throw error;
+  });
+  // A move made through RouterService hands its failure to its caller, whose promise is
+  // reported as unhandled when nobody handles it.
+  router.transitionService.onError({}, (transition) => {
+    const error = transition.error();
+    if (!isHandledByRouter(error) && !isMoveOfCaller(transition.options())) {
+      injector.get(ErrorHandler).handleError(error);
+    }
   });
   router.transitionService.onSuccess({}, () => checkPrivacy(injector));
   // Push listening needs services that need the router, which is still being made here.

@@ -13,6 +13,8 @@ describe('RouterService', () => {
   };
   let router: RouterService;
   const inAppWindow = { close: vi.fn() } as unknown as InAppBrowserWindow;
+  // Moves through this service are marked as having a caller, who handles their failures.
+  const callerMove = expect.objectContaining({ custom: { kpCallerMove: true } });
 
   beforeEach(() => {
     go = vi.fn(() => transition);
@@ -33,17 +35,17 @@ describe('RouterService', () => {
   afterEach(() => vi.restoreAllMocks());
 
   describe('moves between screens', () => {
-    it('returns the transition of every move', () => {
-      expect(router.home()).toBe(transition);
-      expect(router.openPageByName('stats')).toBe(transition);
-      expect(go).toHaveBeenLastCalledWith('layout.stats.overview.score', {});
+    it('settles as the transition of every move does', async () => {
+      await expect(router.home()).resolves.toBe('the new screen');
+      await expect(router.openPageByName('stats')).resolves.toBe('the new screen');
+      expect(go).toHaveBeenLastCalledWith('layout.stats.overview.score', {}, callerMove);
     });
 
     it('opens the workouts page without a day when none is given, so the page picks today', () => {
-      router.workouts();
-      expect(go).toHaveBeenLastCalledWith('layout.workouts', {});
-      router.workouts('20240105');
-      expect(go).toHaveBeenLastCalledWith('layout.workouts', { date: '20240105' });
+      void router.workouts();
+      expect(go).toHaveBeenLastCalledWith('layout.workouts', {}, callerMove);
+      void router.workouts('20240105');
+      expect(go).toHaveBeenLastCalledWith('layout.workouts', { date: '20240105' }, callerMove);
     });
 
     it('hands the activity record itself to the log form', () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { StateService, type RawParams } from '@uirouter/core';
+import { StateService, type RawParams, type TransitionOptions } from '@uirouter/core';
+import { isHandledByRouter } from './router-rejections';
 import { UIRouter } from '@uirouter/angular';
 import { NavigationService, type PageId } from './navigation.service';
 import { ShellService, type InAppBrowserWindow } from '../platform/shell.service';
@@ -7,6 +8,31 @@ import { isWebAddress } from './web-address';
 
 /** Every move to a screen resolves once the screen stands, and rejects when it fails or is superseded. */
 export type Transition = Promise<unknown>;
+
+/** Marks the moves made through RouterService: their failures belong to their callers. */
+const CALLER_MOVE = { custom: { kpCallerMove: true } } as const;
+
+export function isMoveOfCaller(options: TransitionOptions): boolean {
+  return (options.custom as { kpCallerMove?: boolean } | undefined)?.kpCallerMove === true;
+}
+
+/**
+ * The move's promise as its caller gets it. UI-Router marks its own promise
+ * as handled; this one is left unhandled for a failure, so that a failure
+ * that nobody handles is reported, while the router's own rejections
+ * (superseded, redirected, refused) are marked handled and never reported.
+ */
+function handOver(move: Promise<unknown>): Transition {
+  const handed = new Promise<unknown>((resolve, reject) => {
+    move.then(resolve, (error: unknown) => {
+      if (isHandledByRouter(error)) {
+        handed.catch(() => undefined);
+      }
+      reject(error);
+    });
+  });
+  return handed;
+}
 
 export interface ActivityRef {
   id?: string | number | null;
@@ -78,7 +104,7 @@ export class RouterService {
   }
 
   openSref(state: string, params?: RawParams): Transition {
-    return this.state.go(state, params ?? {});
+    return handOver(this.state.go(state, params ?? {}, CALLER_MOVE));
   }
 
   /** The name of the current state; empty before the first screen. */
@@ -88,7 +114,7 @@ export class RouterService {
 
   /** The current state again, with `params` laid over the current ones. */
   reload(params?: RawParams): Transition {
-    return this.state.go('.', params ?? {}, { inherit: true });
+    return handOver(this.state.go('.', params ?? {}, { inherit: true, ...CALLER_MOVE }));
   }
 
   /** Reloads the current state and every state above it. */

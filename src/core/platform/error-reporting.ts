@@ -2,6 +2,7 @@ import { ErrorHandler, Injectable } from '@angular/core';
 import { isAuthAddress } from '../api/api.service';
 import { errorReporting } from './build-settings';
 import { isFailedAnswer } from '../api/failed-answer';
+import { isHandledByRouter } from '../navigation/router-rejections';
 
 /**
  * The part of the error-reporting browser client that this client uses. The
@@ -13,7 +14,7 @@ interface ReportingClient {
     dsn: string;
     release?: string;
     environment: string;
-    beforeSend?: (event: ReportEvent) => ReportEvent | null;
+    beforeSend?: (event: ReportEvent, hint?: { originalException?: unknown }) => ReportEvent | null;
   }): void;
   captureException(error: unknown): void;
   captureMessage(message: string, context?: { extra?: Record<string, unknown> }): void;
@@ -96,11 +97,17 @@ export function installErrorReporting(): void {
     dsn: errorReporting.dsn,
     release: errorReporting.release || undefined,
     environment: errorReporting.environment,
-    beforeSend: (event) => scrubValue(event),
+    // A move of the router that another overtook or a hook refused may reach the client's own
+    // handler of unhandled rejections; it is no failure.
+    beforeSend: (event, hint) =>
+      isHandledByRouter(hint?.originalException) ? null : scrubValue(event),
   });
 }
 
 export function reportError(error: unknown): void {
+  if (isHandledByRouter(error)) {
+    return;
+  }
   // A failed sign-in call that reaches here unhandled may hold the token text in its body.
   const safeError =
     isFailedAnswer(error) && isAuthAddress(error.url) ? { ...error, body: undefined } : error;
