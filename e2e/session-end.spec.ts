@@ -1,7 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 import { DEMO_SIGN_IN } from '../local-api/demo.mjs';
-import { routeServerImages, storeSignIn } from './support/frame-session';
+import {
+  SIGN_IN_STATE_KEY,
+  TOKEN_NAME,
+  TOKEN_TIME,
+  TOKEN_TYPE,
+} from '../src/core/session/ticket-keys';
+import { routeServerImages } from './support/frame-session';
+import { expectNoSeriousViolations } from './support/layout';
+import { type SignIn, issueTicket, storeSignIn } from './support/sign-in';
 
 // What a session leaves behind on the device: a ticket that cannot be sent, and
 // what a sign-out clears before the next user signs in.
@@ -11,28 +18,23 @@ const SIZES = [
   ['wide', { width: 1280, height: 800 }],
 ] as const;
 
-const OTHER_USER = { email: 'ola@kelvo.example', password: 'ola12345' };
+const KEYS = { name: TOKEN_NAME, time: TOKEN_TIME, type: TOKEN_TYPE };
+const OTHER_USER: SignIn = { email: 'ola@kelvo.example', password: 'ola12345' };
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
-async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+/** Stores a ticket of `who` in the running page, without reloading it. */
+async function storeTicketOf(page: Page, request: APIRequestContext, who: SignIn) {
+  const ticket = await issueTicket(request, 7200, '', who);
+  await page.evaluate(
+    ({ keys, signIn }) => {
+      localStorage.setItem(keys.name, JSON.stringify(signIn.accessToken));
+      localStorage.setItem(keys.type, JSON.stringify(signIn.tokenType));
+      localStorage.setItem(keys.time, JSON.stringify(Date.now() + signIn.expiresIn * 1000));
+    },
+    { keys: KEYS, signIn: ticket },
   );
-  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
-}
-
-/** Stores a ticket of `who` as the client keeps it, on the page's current origin. */
-async function storeTicketOf(page: Page, request: APIRequestContext, who: typeof OTHER_USER) {
-  const answer = await request.post('/api/v1/auth/login', { data: who });
-  const ticket = (await answer.json()) as { accessToken: string; tokenType: string };
-  await page.evaluate((signIn) => {
-    localStorage.setItem('kput', JSON.stringify(signIn.accessToken));
-    localStorage.setItem('kptt', JSON.stringify(signIn.tokenType));
-    localStorage.setItem('kpte', JSON.stringify(Date.now() + 7_200_000));
-  }, ticket);
 }
 
 /** Moves to an address inside the running page, as a link would: the page is not reloaded. */
@@ -53,11 +55,11 @@ for (const [size, viewport] of SIZES) {
   }) => {
     await page.setViewportSize(viewport);
     await page.goto('/api/v1/health');
-    await page.evaluate(() => {
-      localStorage.setItem('kput', JSON.stringify('abc\ndef'));
-      localStorage.setItem('kptt', JSON.stringify('Bearer'));
-      localStorage.setItem('kpte', JSON.stringify(Date.now() + 7_200_000));
-    });
+    await page.evaluate((keys) => {
+      localStorage.setItem(keys.name, JSON.stringify('abc\ndef'));
+      localStorage.setItem(keys.type, JSON.stringify('Bearer'));
+      localStorage.setItem(keys.time, JSON.stringify(Date.now() + 7_200_000));
+    }, KEYS);
     const reports: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') reports.push(message.text());
@@ -66,7 +68,7 @@ for (const [size, viewport] of SIZES) {
     await page.goto('/home');
 
     await expect(page).toHaveURL(/\/login$/);
-    expect(await stored(page, 'kput')).toBe('""');
+    expect(await stored(page, TOKEN_NAME)).toBe('""');
     await expect(page.locator('.kp-Layout-header')).toHaveCount(0);
     expect(reports.filter((text) => text.includes('Error when fetching data'))).toEqual([]);
     await expectNoSeriousViolations(page);
@@ -78,7 +80,10 @@ test('sign-out leaves neither outside sign-in states nor the profile behind for 
   request,
 }) => {
   await storeSignIn(page, request, DEMO_SIGN_IN);
-  await page.evaluate(() => localStorage.setItem('kpsis', JSON.stringify({ strava: 'one-time' })));
+  await page.evaluate(
+    (key) => localStorage.setItem(key, JSON.stringify({ strava: 'one-time' })),
+    SIGN_IN_STATE_KEY,
+  );
   // The next user's profile lacks the fields that the first user's has.
   await page.route('**/api/v1/user', async (route) => {
     const answer = await route.fetch();
@@ -100,7 +105,7 @@ test('sign-out leaves neither outside sign-in states nor the profile behind for 
 
   await page.getByRole('button', { name: 'Logg ut' }).click();
   await expect(page).toHaveURL(/\/login$/);
-  expect(await stored(page, 'kpsis')).toBeNull();
+  expect(await stored(page, SIGN_IN_STATE_KEY)).toBeNull();
 
   // Another user signs in on the same page, which keeps running.
   await storeTicketOf(page, request, OTHER_USER);
