@@ -1,7 +1,12 @@
-import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
 import type { ScreenModule } from '../../core/navigation/screen-module';
 
 export const loginModule: ScreenModule = {
   name: 'login',
-  states: [{ name: 'login', url: '/login', loadComponent: loadPlaceholder }],
+  states: [
+    {
+      name: 'login',
+      url: '/login',
+      loadComponent: () => import('./login.component').then((m) => m.LoginComponent),
+    },
+  ],
 };

@@ -1,7 +1,13 @@
-import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
 import type { ScreenModule } from '../../core/navigation/screen-module';
 
 export const resetPasswordModule: ScreenModule = {
   name: 'resetPassword',
-  states: [{ name: 'resetPassword', url: '/reset-password', loadComponent: loadPlaceholder }],
+  states: [
+    {
+      name: 'resetPassword',
+      url: '/reset-password',
+      loadComponent: () =>
+        import('./reset-password.component').then((m) => m.ResetPasswordComponent),
+    },
+  ],
 };

@@ -1,0 +1,94 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AuthService } from '../../core/auth.service';
+import { KpForm } from '../../core/forms/kp-form';
+import { RouterService } from '../../core/router.service';
+import { ToastService } from '../../core/toast.service';
+import { ErrorMessagesController } from '../../frame/error-messages/error-messages.component';
+import { PanelController } from '../../frame/panel/panel.component';
+import { passwordsMatch, revalidateOnChange } from './passwords-match';
+
+/** Sets a new password from the link that the server mailed. */
+@Component({
+  selector: 'kp-new-password',
+  imports: [
+    ReactiveFormsModule,
+    MatButton,
+    MatError,
+    MatFormField,
+    MatInput,
+    MatLabel,
+    TranslatePipe,
+    ErrorMessagesController,
+    PanelController,
+  ],
+  templateUrl: './new-password.component.html',
+  styleUrl: '../password-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NewPasswordComponent {
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(RouterService);
+  private readonly toast = inject(ToastService);
+
+  /** The hash of the mailed link; empty when the address has none. */
+  readonly hash = input('', { transform: (value: string | null | undefined) => value ?? '' });
+
+  private readonly newPassword = new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required],
+  });
+
+  readonly newPasswordForm = new KpForm({
+    newPassword: this.newPassword,
+    confirmNewPassword: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, passwordsMatch(() => this.newPassword.value)],
+    }),
+  });
+
+  private readonly savingState = signal(false);
+  readonly saving = this.savingState.asReadonly();
+
+  constructor() {
+    const { newPassword, confirmNewPassword } = this.newPasswordForm.controls;
+    inject(DestroyRef).onDestroy(revalidateOnChange(newPassword, confirmNewPassword));
+  }
+
+  async save(): Promise<void> {
+    if (this.saving()) {
+      return;
+    }
+    const form = this.newPasswordForm;
+    if (form.invalid) {
+      form.markSubmitted();
+      return;
+    }
+    const { newPassword, confirmNewPassword } = form.group.getRawValue();
+    this.savingState.set(true);
+    try {
+      await this.auth.setNewPassword(this.hash(), newPassword, confirmNewPassword, form);
+    } catch {
+      // The response hook has put the server's messages on the fields; the values stay.
+      return;
+    } finally {
+      this.savingState.set(false);
+    }
+    // The toast belongs to the login page, so it waits until that page stands.
+    this.router.login().then(
+      () => this.toast.simple('NEW_PASSWORD.PASSWORD_SET'),
+      () => undefined,
+    );
+  }
+}

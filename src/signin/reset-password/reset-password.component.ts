@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AuthService } from '../../core/auth.service';
+import { KpForm } from '../../core/forms/kp-form';
+import { RouterService } from '../../core/router.service';
+import { ToastService } from '../../core/toast.service';
+import { ErrorMessagesController } from '../../frame/error-messages/error-messages.component';
+import { PanelController } from '../../frame/panel/panel.component';
+
+/** Asks the server to mail a password link to an account's address. */
+@Component({
+  selector: 'kp-reset-password',
+  imports: [
+    ReactiveFormsModule,
+    MatButton,
+    MatError,
+    MatFormField,
+    MatInput,
+    MatLabel,
+    TranslatePipe,
+    ErrorMessagesController,
+    PanelController,
+  ],
+  templateUrl: './reset-password.component.html',
+  styleUrl: '../password-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ResetPasswordComponent {
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(RouterService);
+  private readonly toast = inject(ToastService);
+
+  readonly resetPasswordForm = new KpForm({
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+
+  private readonly savingState = signal(false);
+  readonly saving = this.savingState.asReadonly();
+
+  back(): void {
+    this.router.login().catch(() => undefined);
+  }
+
+  async submit(): Promise<void> {
+    if (this.saving()) {
+      return;
+    }
+    const form = this.resetPasswordForm;
+    if (form.invalid) {
+      form.markSubmitted();
+      return;
+    }
+    this.savingState.set(true);
+    try {
+      await this.auth.resetPassword(form.controls.email.value, form);
+    } catch {
+      // The response hook has shown the toast or the field's message; the address stays.
+      return;
+    } finally {
+      this.savingState.set(false);
+    }
+    void this.toast.simple('RESET_PASSWORD.SUCCESS_MESSAGE');
+    form.reset();
+    this.router.login().catch(() => undefined);
+  }
+}
