@@ -81,6 +81,15 @@ export function testHooks(store) {
         return { ok: true };
       });
       app.get('/reports', () => state.reports);
+      // A fresh password link for a user, as the reset request would mail it: { email } -> { hash }.
+      app.post('/password-link', (request, reply) => {
+        const email = String(request.body?.email ?? '').toLowerCase();
+        const user = store.data.users.list.find((candidate) => candidate.email === email);
+        if (!user) return reply.code(404).send({ message: 'No such user' });
+        const hash = `pw-test-${Math.random().toString(36).slice(2)}`;
+        store.data.users.passwordLinks[hash] = user.id;
+        return { hash };
+      });
     },
   };
 }

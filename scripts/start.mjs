@@ -19,4 +19,5 @@ const app = await createServer({ dist: `${root}dist/local`, api: true });
 await app.listen({ port, host: '127.0.0.1' });
 console.log(`\nKelvo Pulso runs at http://localhost:${port}/`);
 console.log(`Demo sign-in: ${DEMO_SIGN_IN.email} / ${DEMO_SIGN_IN.password}`);
+console.log('The password links of reset requests are printed here, in place of an e-mail.');
 console.log('Stop with Ctrl+C.');
