@@ -4,17 +4,19 @@ import { isWelcomeMessageDue } from './welcome-message';
 describe.each(TEST_TIME_ZONES)('the welcome dialog in %s', (zone) => {
   useTimeZone(zone);
 
-  // Local times: the rule must not read the last date as UTC.
+  // Local times, made inside the test so that they are read in the zone: the rule must not read the last date as UTC.
   it.each([
-    [new Date(2016, 9, 30, 23, 59), undefined, true],
-    [new Date(2016, 9, 31, 0, 0, 0, 0), undefined, true],
-    [new Date(2016, 9, 31, 0, 0, 1), undefined, false],
-    [new Date(2016, 9, 31, 12, 0), undefined, false],
-    [new Date(2016, 0, 1), undefined, true],
-    [new Date(2016, 9, 30, 23, 59), 1, false],
-    [new Date(2016, 9, 30, 23, 59), null, true],
-    [new Date(2027, 0, 1), undefined, false],
-  ])('at %s with the flag %s is due: %s', (now, flag, due) => {
+    ['2016-10-30 23:59:00', undefined, true],
+    ['2016-10-31 00:00:00', undefined, true],
+    ['2016-10-31 00:00:01', undefined, false],
+    ['2016-10-31 12:00:00', undefined, false],
+    ['2016-01-01 00:00:00', undefined, true],
+    ['2016-10-30 23:59:00', 1, false],
+    ['2016-10-30 23:59:00', null, true],
+    ['2027-01-01 00:00:00', undefined, false],
+  ])('at %s local time with the flag %s is due: %s', (time, flag, due) => {
+    const [year, month, day, hours, minutes, seconds] = time.split(/[- :]/).map(Number);
+    const now = new Date(year, month - 1, day, hours, minutes, seconds);
     expect(isWelcomeMessageDue(now, flag)).toBe(due);
   });
 });
