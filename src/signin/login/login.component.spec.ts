@@ -2,15 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { AuthService } from '../../core/auth.service';
+import { AuthService } from '../../core/session/auth.service';
 import { LogoService } from '../../core/data/logo.service';
-import { DeviceStore } from '../../core/device-store';
-import type { FailedAnswer } from '../../core/failed-answer';
-import { GdprService } from '../../core/gdpr.service';
-import { PushNotificationsService } from '../../core/push-notifications.service';
-import { RouterService } from '../../core/router.service';
-import { ToastService } from '../../core/toast.service';
-import { UserService } from '../../core/user.service';
+import { DeviceStore } from '../../core/platform/device-store';
+import type { FailedAnswer } from '../../core/api/failed-answer';
+import { GdprService } from '../../core/session/gdpr.service';
+import { PushNotificationsService } from '../../core/platform/push-notifications.service';
+import { RouterService } from '../../core/navigation/router.service';
+import { ToastService } from '../../core/ui/toast/toast.service';
+import { UserService } from '../../core/session/user.service';
 import { LoginComponent, SIGN_IN_FAILED } from './login.component';
 
 const FAILED: FailedAnswer = {

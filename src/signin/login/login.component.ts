@@ -15,18 +15,18 @@ import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { AuthService } from '../../core/auth.service';
-import { DeviceStore } from '../../core/device-store';
-import { isFailedAnswer } from '../../core/failed-answer';
+import { AuthService } from '../../core/session/auth.service';
+import { DeviceStore } from '../../core/platform/device-store';
+import { isFailedAnswer } from '../../core/api/failed-answer';
 import { KpForm } from '../../core/forms/kp-form';
-import { GdprService } from '../../core/gdpr.service';
-import { PushNotificationsService } from '../../core/push-notifications.service';
-import { RouterService } from '../../core/router.service';
-import { ToastService } from '../../core/toast.service';
-import { UserService } from '../../core/user.service';
-import { ErrorMessagesController } from '../../frame/error-messages/error-messages.component';
-import { PanelController } from '../../frame/panel/panel.component';
-import { SwitchLanguageController } from '../../frame/switch-language/switch-language.component';
+import { GdprService } from '../../core/session/gdpr.service';
+import { PushNotificationsService } from '../../core/platform/push-notifications.service';
+import { RouterService } from '../../core/navigation/router.service';
+import { ToastService } from '../../core/ui/toast/toast.service';
+import { UserService } from '../../core/session/user.service';
+import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
+import { PanelComponent } from '../../frame/panel/panel.component';
+import { SwitchLanguageComponent } from '../../frame/switch-language/switch-language.component';
 import { showsInfoTabs } from '../login-info-tabs/info-tabs-settings';
 import { LAUNCH_MESSAGE_STORAGE, isWelcomeMessageDue } from './welcome-message';
 
@@ -45,9 +45,9 @@ export const SIGN_IN_FAILED = 'Password or Email are incorrect!';
     MatLabel,
     TranslatePipe,
     UIRouterModule,
-    ErrorMessagesController,
-    PanelController,
-    SwitchLanguageController,
+    ErrorMessagesComponent,
+    PanelComponent,
+    SwitchLanguageComponent,
     NgComponentOutlet,
   ],
   templateUrl: './login.component.html',

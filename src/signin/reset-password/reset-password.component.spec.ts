@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AuthService } from '../../core/auth.service';
+import { AuthService } from '../../core/session/auth.service';
 import { LogoService } from '../../core/data/logo.service';
-import { RouterService } from '../../core/router.service';
-import { ToastService } from '../../core/toast.service';
-import { provideFrameTesting } from '../../frame/testing/frame-testing';
+import { RouterService } from '../../core/navigation/router.service';
+import { ToastService } from '../../core/ui/toast/toast.service';
+import { provideFrameTesting } from '../../testing/frame';
 import { ResetPasswordComponent } from './reset-password.component';
 
 describe('ResetPasswordComponent', () => {

@@ -4,12 +4,12 @@ import { MatButton } from '@angular/material/button';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AuthService } from '../../core/auth.service';
+import { AuthService } from '../../core/session/auth.service';
 import { KpForm } from '../../core/forms/kp-form';
-import { RouterService } from '../../core/router.service';
-import { ToastService } from '../../core/toast.service';
-import { ErrorMessagesController } from '../../frame/error-messages/error-messages.component';
-import { PanelController } from '../../frame/panel/panel.component';
+import { RouterService } from '../../core/navigation/router.service';
+import { ToastService } from '../../core/ui/toast/toast.service';
+import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
+import { PanelComponent } from '../../frame/panel/panel.component';
 
 /** Asks the server to mail a password link to an account's address. */
 @Component({
@@ -22,8 +22,8 @@ import { PanelController } from '../../frame/panel/panel.component';
     MatInput,
     MatLabel,
     TranslatePipe,
-    ErrorMessagesController,
-    PanelController,
+    ErrorMessagesComponent,
+    PanelComponent,
   ],
   templateUrl: './reset-password.component.html',
   styleUrl: '../password-form.scss',
