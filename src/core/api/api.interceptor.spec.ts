@@ -19,7 +19,8 @@ import {
 } from '../session/auth-storage.service';
 import { ErrorService } from '../ui/error/error.service';
 import { ReportingErrorHandler } from '../platform/error-reporting';
-import { KpForm, type SubmittableForm, serverMessage } from '../forms/kp-form';
+import { KpForm } from '../forms/kp-form';
+import { type SubmittableForm, serverMessage } from '../forms/submittable-form';
 import { RouterService } from '../navigation/router.service';
 import { ToastService } from '../ui/toast/toast.service';
 import { kpTranslateLoader } from '../translation/translate-loader';

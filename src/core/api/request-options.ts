@@ -1,5 +1,5 @@
 import { type HttpContext, HttpContextToken } from '@angular/common/http';
-import type { SubmittableForm } from '../forms/kp-form';
+import type { SubmittableForm } from '../forms/submittable-form';
 
 /**
  * Marks that the REST client puts on its requests for the HTTP hooks. A

@@ -1,5 +1,6 @@
 import { FormControl, Validators } from '@angular/forms';
-import { KpForm, SERVER_VALIDATION, serverMessage } from './kp-form';
+import { KpForm } from './kp-form';
+import { SERVER_VALIDATION, serverMessage } from './submittable-form';
 
 describe('KpForm', () => {
   function makeForm() {

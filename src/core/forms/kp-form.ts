@@ -7,17 +7,9 @@ import {
   type NgForm,
 } from '@angular/forms';
 import type { ErrorStateMatcher } from '@angular/material/core';
-
-/** The validation key under which server field errors sit on a control. */
-export const SERVER_VALIDATION = 'serverValidation';
+import type { SubmittableForm } from './submittable-form';
 
 type Controls = Record<string, AbstractControl>;
-
-/** What the REST client needs of a form to put server field errors on it. */
-export interface SubmittableForm {
-  control(name: string): AbstractControl | undefined;
-  markSubmitted(): void;
-}
 
 /**
  * A screen's form as the REST client carries it: the reactive group, plus the
@@ -83,10 +75,4 @@ function groupOf<TControls extends Controls>(controls: TControls): FormGroup<TCo
     group.addControl(name, control, { emitEvent: false });
   }
   return group as unknown as FormGroup<TControls>;
-}
-
-/** The server's message on a control, as `invalidateForm` put it there. */
-export function serverMessage(control: AbstractControl | null | undefined): string | null {
-  const message: unknown = control?.errors?.[SERVER_VALIDATION];
-  return typeof message === 'string' ? message : null;
 }

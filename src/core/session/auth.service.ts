@@ -3,7 +3,7 @@ import { ApiService } from '../api/api.service';
 import { AuthStorageService } from './auth-storage.service';
 import { SIGN_IN_STATE_KEY } from './ticket-keys';
 import type { AuthTicket } from '../models/auth-ticket';
-import type { SubmittableForm } from '../forms/kp-form';
+import type { SubmittableForm } from '../forms/submittable-form';
 import { DeviceStore } from '../platform/device-store';
 import { LoadingBarService } from '../ui/loading-bar/loading-bar.service';
 import { UserService } from './user.service';

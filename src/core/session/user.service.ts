@@ -3,7 +3,7 @@ import { AchievementService } from '../ui/achievement-popup/achievement.service'
 import { ApiService } from '../api/api.service';
 import { DeviceStore } from '../platform/device-store';
 import type { FailedAnswer } from '../api/failed-answer';
-import type { SubmittableForm } from '../forms/kp-form';
+import type { SubmittableForm } from '../forms/submittable-form';
 import type { LanguageKey, User, UserTeam } from '../models/user';
 import { LANG_KEY } from '../translation/language';
 import { convertBirthdayDate, mergeInto, parseBirthday } from './user-profile';

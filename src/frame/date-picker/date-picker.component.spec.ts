@@ -4,7 +4,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideDates } from '../../core/app/configurators';
-import { SERVER_VALIDATION } from '../../core/forms/kp-form';
+import { SERVER_VALIDATION } from '../../core/forms/submittable-form';
 import { DatePickerComponent } from './date-picker.component';
 
 @Component({

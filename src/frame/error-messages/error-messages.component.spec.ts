@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, Validators, type AbstractControl } from '@angular/forms';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { SERVER_VALIDATION } from '../../core/forms/kp-form';
+import { SERVER_VALIDATION } from '../../core/forms/submittable-form';
 import { ErrorMessagesComponent } from './error-messages.component';
 
 @Component({

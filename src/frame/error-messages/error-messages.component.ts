@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, effect, input, signal } from '@angular/core';
 import type { AbstractControl, ValidationErrors } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SERVER_VALIDATION } from '../../core/forms/kp-form';
+import { SERVER_VALIDATION } from '../../core/forms/submittable-form';
 import { KpErrorDirective } from '../../core/ui/error/kp-error.directive';
 
 /** The rules that have a message, in the order in which they are looked at. */
@@ -39,7 +39,8 @@ type Rule = (typeof RULES)[number];
   styles: `
     :host {
       display: block;
-      color: #dd2c00;
+      // The error colour #dd2c00, darkened to read at 12 px on the light card (contrast 4.5:1 and more).
+      color: #c62800;
       font-size: 12px;
       line-height: 1.4;
     }

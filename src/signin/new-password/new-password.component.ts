@@ -17,7 +17,7 @@ import { RouterService } from '../../core/navigation/router.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
 import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
 import { PanelComponent } from '../../frame/panel/panel.component';
-import { passwordsMatch, revalidateOnChange } from './passwords-match';
+import { passwordsMatch, revalidateOnChange } from '../../core/forms/passwords-match';
 
 /** Sets a new password from the link that the server mailed. */
 @Component({

@@ -4,7 +4,8 @@ import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ErrorService } from './error.service';
-import { KpForm, SERVER_VALIDATION, serverMessage } from '../../forms/kp-form';
+import { KpForm } from '../../forms/kp-form';
+import { SERVER_VALIDATION, serverMessage } from '../../forms/submittable-form';
 import { KpErrorDirective } from './kp-error.directive';
 import { ToastService } from '../toast/toast.service';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { SERVER_VALIDATION, type SubmittableForm } from '../../forms/kp-form';
+import { SERVER_VALIDATION, type SubmittableForm } from '../../forms/submittable-form';
 import type { FieldError, GenericError } from '../../models/server-error';
 import { ToastService } from '../toast/toast.service';
 

@@ -1,6 +1,6 @@
 import { Directive, effect, input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { SERVER_VALIDATION } from '../../forms/kp-form';
+import { SERVER_VALIDATION } from '../../forms/submittable-form';
 
 /**
  * Put on the element that shows a control's server message: the message goes
