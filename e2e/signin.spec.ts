@@ -49,6 +49,25 @@ async function recordAddresses(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
 }
 
+/** The text of every toast that opens, in order. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const texts: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = texts;
+    const seen = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const container of document.querySelectorAll('.mat-mdc-snack-bar-container')) {
+        const text = container.textContent?.trim();
+        if (!seen.has(container) && text) {
+          seen.add(container);
+          texts.push(text);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/login');
   await expect(signInButton(page)).toBeVisible();
@@ -110,14 +129,15 @@ for (const [size, viewport] of SIZES) {
       page,
     }) => {
       const sent = watchApi(page);
+      const toasts = await recordToasts(page);
       await openLogin(page);
       await email(page).fill(DEMO_SIGN_IN.email);
       await password(page).fill('wrong-password');
       await signInButton(page).click();
 
-      await expect(toast(page, FAILED)).toBeVisible();
-      // The server's own words: its generic error as a toast, its field error under the field.
-      await expect(toast(page, 'Feil e-post eller passord.')).toBeVisible();
+      // The server's own words first (its generic error as a toast, its field error under the
+      // field), then the screen's; the snack bar shows one toast at a time.
+      await expect.poll(toasts).toEqual(['Feil e-post eller passord.', FAILED]);
       await expect(page.locator('mat-form-field', { has: password(page) })).toContainText(
         'Wrong e-mail or password',
       );
