@@ -321,6 +321,9 @@ test.describe('the phone app', () => {
     await page.goto(`${phone}/index.html`);
     await expect(signInButton(page)).toBeVisible();
     expect(sentTo(sent, '/firebase')).toHaveLength(0);
+    // The page of the app is no web host, whatever its host name.
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByRole('tab')).toHaveCount(0);
 
     await email(page).fill(DEMO_SIGN_IN.email);
     await password(page).fill(DEMO_SIGN_IN.password);

@@ -22,6 +22,7 @@ import { KpForm } from '../../core/forms/kp-form';
 import { GdprService } from '../../core/session/gdpr.service';
 import { PushNotificationsService } from '../../core/platform/push-notifications.service';
 import { RouterService } from '../../core/navigation/router.service';
+import { ShellService } from '../../core/platform/shell.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
 import { UserService } from '../../core/session/user.service';
 import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
@@ -76,7 +77,9 @@ export class LoginComponent {
   /** A sign-in is under way; the button sends nothing more until it ends. */
   readonly saving = this.savingState.asReadonly();
 
-  protected readonly showInfoTabs = showsInfoTabs(inject(DOCUMENT).location.hostname);
+  // Web hosts only: the phone app's page may be served from "localhost" too.
+  protected readonly showInfoTabs =
+    !inject(ShellService).present && showsInfoTabs(inject(DOCUMENT).location.hostname);
   /** The about and contact tabs, loaded apart and only on the hosts that show them. */
   protected readonly infoTabs = signal<Type<unknown> | null>(null);
 
