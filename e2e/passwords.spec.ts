@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { expectNoSeriousViolations } from './support/axe';
+import { expectNoSeriousViolations } from './support/layout';
 import { routeServerImages } from './support/frame-session';
 
 // Each test watches its own page's requests: the stand-in's log is shared by parallel tests.

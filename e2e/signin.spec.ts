@@ -1,7 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { DEMO_SIGN_IN } from '../local-api/demo.mjs';
 import { PHONE_PORT } from '../playwright.config';
-import { expectNoSeriousViolations } from './support/axe';
+import { TOKEN_NAME } from '../src/core/session/ticket-keys';
+import { LAUNCH_MESSAGE_STORAGE } from '../src/signin/login/welcome-message';
+import { expectNoSeriousViolations } from './support/layout';
 import { installFakeShell } from './support/fake-shell';
 import { routeServerImages } from './support/frame-session';
 
@@ -229,7 +231,7 @@ for (const [size, viewport] of SIZES) {
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.locator('.mat-mdc-snack-bar-container')).toHaveCount(0);
       expect(sentTo(sent, '/user')).toHaveLength(0);
-      expect(await page.evaluate(() => localStorage.getItem('kput'))).toBeNull();
+      expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_NAME)).toBeNull();
     });
 
     test('the screen is labelled, filled in by password managers and used by keyboard alone', async ({
@@ -356,7 +358,9 @@ test.describe('the welcome dialog', () => {
         await openLogin(page);
         const dialog = page.locator('#loginWelcomeMessage');
         await expect(dialog).toBeVisible();
-        expect(await page.evaluate(() => localStorage.getItem('kpllm'))).toBe('1');
+        expect(
+          await page.evaluate((key) => localStorage.getItem(key), LAUNCH_MESSAGE_STORAGE),
+        ).toBe('1');
         const ok = dialog.getByRole('button', { name: 'OK' });
         await expect(ok).toBeFocused();
         await expectNoSeriousViolations(page);
@@ -374,7 +378,9 @@ test.describe('the welcome dialog', () => {
         await openLogin(page);
         await page.waitForLoadState('networkidle');
         await expect(page.locator('#loginWelcomeMessage')).toBeHidden();
-        expect(await page.evaluate(() => localStorage.getItem('kpllm'))).toBeNull();
+        expect(
+          await page.evaluate((key) => localStorage.getItem(key), LAUNCH_MESSAGE_STORAGE),
+        ).toBeNull();
       });
     });
   }

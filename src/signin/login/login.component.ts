@@ -15,6 +15,7 @@ import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { UIRouterModule } from '@uirouter/angular';
+import { APP_COMMON } from '../../core/app/app.common';
 import { AuthService } from '../../core/session/auth.service';
 import { DeviceStore } from '../../core/platform/device-store';
 import { isFailedAnswer } from '../../core/api/failed-answer';
@@ -25,9 +26,6 @@ import { RouterService } from '../../core/navigation/router.service';
 import { ShellService } from '../../core/platform/shell.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
 import { UserService } from '../../core/session/user.service';
-import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
-import { PanelComponent } from '../../frame/panel/panel.component';
-import { SwitchLanguageComponent } from '../../frame/switch-language/switch-language.component';
 import { showsInfoTabs } from '../login-info-tabs/info-tabs-settings';
 import { LAUNCH_MESSAGE_STORAGE, isWelcomeMessageDue } from './welcome-message';
 
@@ -38,6 +36,7 @@ export const SIGN_IN_FAILED = 'Password or Email are incorrect!';
 @Component({
   selector: 'kp-login',
   imports: [
+    APP_COMMON,
     ReactiveFormsModule,
     MatButton,
     MatError,
@@ -46,9 +45,6 @@ export const SIGN_IN_FAILED = 'Password or Email are incorrect!';
     MatLabel,
     TranslatePipe,
     UIRouterModule,
-    ErrorMessagesComponent,
-    PanelComponent,
-    SwitchLanguageComponent,
     NgComponentOutlet,
   ],
   templateUrl: './login.component.html',

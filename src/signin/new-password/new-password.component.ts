@@ -11,18 +11,18 @@ import { MatButton } from '@angular/material/button';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { APP_COMMON } from '../../core/app/app.common';
 import { AuthService } from '../../core/session/auth.service';
 import { KpForm } from '../../core/forms/kp-form';
 import { RouterService } from '../../core/navigation/router.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
-import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
-import { PanelComponent } from '../../frame/panel/panel.component';
 import { passwordsMatch, revalidateOnChange } from '../../core/forms/passwords-match';
 
 /** Sets a new password from the link that the server mailed. */
 @Component({
   selector: 'kp-new-password',
   imports: [
+    APP_COMMON,
     ReactiveFormsModule,
     MatButton,
     MatError,
@@ -30,8 +30,6 @@ import { passwordsMatch, revalidateOnChange } from '../../core/forms/passwords-m
     MatInput,
     MatLabel,
     TranslatePipe,
-    ErrorMessagesComponent,
-    PanelComponent,
   ],
   templateUrl: './new-password.component.html',
   styleUrl: '../password-form.scss',

@@ -4,17 +4,17 @@ import { MatButton } from '@angular/material/button';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { APP_COMMON } from '../../core/app/app.common';
 import { AuthService } from '../../core/session/auth.service';
 import { KpForm } from '../../core/forms/kp-form';
 import { RouterService } from '../../core/navigation/router.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
-import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
-import { PanelComponent } from '../../frame/panel/panel.component';
 
 /** Asks the server to mail a password link to an account's address. */
 @Component({
   selector: 'kp-reset-password',
   imports: [
+    APP_COMMON,
     ReactiveFormsModule,
     MatButton,
     MatError,
@@ -22,8 +22,6 @@ import { PanelComponent } from '../../frame/panel/panel.component';
     MatInput,
     MatLabel,
     TranslatePipe,
-    ErrorMessagesComponent,
-    PanelComponent,
   ],
   templateUrl: './reset-password.component.html',
   styleUrl: '../password-form.scss',
