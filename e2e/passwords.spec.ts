@@ -9,8 +9,8 @@ const SIZES = [
   ['1280 px', { width: 1280, height: 800 }],
 ] as const;
 
-// Nobody else's test signs in with this account, so its password may change here.
-const OLA = { email: 'ola@kelvo.example', password: 'ola12345' };
+// Reset requests go to an account of the demo company; nothing changes for it.
+const OLA = { email: 'ola@kelvo.example' };
 
 function watchApi(page: Page): Request[] {
   const sent: Request[] = [];
@@ -30,9 +30,14 @@ const toast = (page: Page, text: string) =>
 const fieldOf = (page: Page, name: string) =>
   page.locator('mat-form-field', { has: page.getByRole('textbox', { name, exact: true }) });
 
-/** A password link for Ola, as the server would mail it. */
-async function freshLink(page: Page): Promise<string> {
-  const answer = await page.request.post('/__test__/password-link', { data: { email: OLA.email } });
+/** An account of its own for one test, so that changing its password disturbs no other test. */
+function newAccount(): string {
+  return `pw-${Date.now()}-${Math.random().toString(36).slice(2)}@kelvo.example`;
+}
+
+/** A password link for an account, as the server would mail it. */
+async function freshLink(page: Page, email: string): Promise<string> {
+  const answer = await page.request.post('/__test__/password-link', { data: { email } });
   return ((await answer.json()) as { hash: string }).hash;
 }
 
@@ -150,7 +155,7 @@ for (const [size, viewport] of SIZES) {
     });
 
     test("the server's field errors land on their fields and the values stay", async ({ page }) => {
-      await page.goto(`/new-password/${await freshLink(page)}`);
+      await page.goto(`/new-password/${await freshLink(page, newAccount())}`);
       await newPassword(page).fill('abc');
       await repetition(page).fill('abc');
       await save(page).click();
@@ -194,7 +199,6 @@ test.describe('a new password', () => {
     return () => page.evaluate(() => sessionStorage.getItem('kp-test-toast-at'));
   }
 
-  // One account for both sizes, one after the other, since the password changes on the server.
   test('is saved from its link, the toast shows on the sign-in page once it stands, and it signs in', async ({
     page,
   }) => {
@@ -203,8 +207,9 @@ test.describe('a new password', () => {
       await page.setViewportSize(viewport);
       await page.evaluate(() => sessionStorage.clear()).catch(() => undefined);
       const sent = watchApi(page);
-      const password = `Ola.+()[]${size}`;
-      await page.goto(`/new-password/${await freshLink(page)}`);
+      const email = newAccount();
+      const password = `Ny.+()[]${size}`;
+      await page.goto(`/new-password/${await freshLink(page, email)}`);
       const newPassword = page.getByRole('textbox', { name: 'Nytt passord', exact: true });
       await expect(newPassword).toBeVisible();
       await page.keyboard.press('Tab');
@@ -224,18 +229,12 @@ test.describe('a new password', () => {
         passwordConfirm: password,
       });
 
-      try {
-        const typed = page.getByRole('textbox', { name: 'Passord', exact: true });
-        await page.getByRole('textbox', { name: 'E-post' }).fill(OLA.email);
-        await typed.fill(password);
-        await typed.press('Enter');
-        await expect(page).toHaveURL(/\/home$/);
-      } finally {
-        await page.request.post(`/api/v1/auth/newPassword/${await freshLink(page)}`, {
-          data: { password: OLA.password, passwordConfirm: OLA.password },
-        });
-        await page.evaluate(() => localStorage.clear());
-      }
+      const typed = page.getByRole('textbox', { name: 'Passord', exact: true });
+      await page.getByRole('textbox', { name: 'E-post' }).fill(email);
+      await typed.fill(password);
+      await typed.press('Enter');
+      await expect(page).toHaveURL(/\/home$/);
+      await page.evaluate(() => localStorage.clear());
     }
   });
 });

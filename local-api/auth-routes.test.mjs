@@ -89,3 +89,16 @@ test('a new password is refused on the form control names, then set once through
   assert.equal(used.json().errors.generic[0].code, 'InvalidLink');
   await app.inject({ method: 'POST', url: '/__test__/reset' });
 });
+
+test('the password-link hook gives a link, making an account of its own for an unknown address', async () => {
+  const email = 'pw-hook@kelvo.example';
+  const { hash } = (
+    await app.inject({ method: 'POST', url: '/__test__/password-link', payload: { email } })
+  ).json();
+  assert.equal((await post('/auth/login', { email, password: 'anything' })).statusCode, 400);
+  const password = 'fresh.+()[]1';
+  const set = await post(`/auth/newPassword/${hash}`, { password, passwordConfirm: password });
+  assert.equal(set.statusCode, 200);
+  assert.equal((await post('/auth/login', { email, password })).statusCode, 200);
+  await app.inject({ method: 'POST', url: '/__test__/reset' });
+});

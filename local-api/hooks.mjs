@@ -1,5 +1,6 @@
 // Hooks for browser tests: a request log, injected answers, a reset, and a
 // sink for error reports.
+import { randomUUID } from 'node:crypto';
 
 export function testHooks(store) {
   const state = { log: [], injections: [], reports: [] };
@@ -81,12 +82,28 @@ export function testHooks(store) {
         return { ok: true };
       });
       app.get('/reports', () => state.reports);
-      // A fresh password link for a user, as the reset request would mail it: { email } -> { hash }.
+      // A fresh password link, as the reset request would mail it: { email } -> { hash }. An
+      // unknown address first gets an account of its own (consent given, no password yet), so
+      // that a test can change a password without touching accounts that other tests sign in with.
       app.post('/password-link', (request, reply) => {
         const email = String(request.body?.email ?? '').toLowerCase();
-        const user = store.data.users.list.find((candidate) => candidate.email === email);
-        if (!user) return reply.code(404).send({ message: 'No such user' });
-        const hash = `pw-test-${Math.random().toString(36).slice(2)}`;
+        if (!email.includes('@')) return reply.code(400).send({ message: 'email is required' });
+        const users = store.data.users.list;
+        let user = users.find((candidate) => candidate.email.toLowerCase() === email);
+        if (!user) {
+          user = {
+            id: Math.max(0, ...users.map((candidate) => candidate.id)) + 1,
+            email,
+            password: null,
+            name: { first: 'Test', last: 'Bruker' },
+            language: 'no',
+            kundeId: 1,
+            teams: [],
+            privacyPolicyAccepted: true,
+          };
+          users.push(user);
+        }
+        const hash = `pw-test-${randomUUID()}`;
         store.data.users.passwordLinks[hash] = user.id;
         return { hash };
       });

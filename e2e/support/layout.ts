@@ -18,6 +18,16 @@ export function today(): string {
 
 /** An axe-core scan of the page finds no serious or critical violation. */
 export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  // Colours are judged as they end up: a message still fading in reads as too pale.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter(
     (violation) => violation.impact === 'serious' || violation.impact === 'critical',
