@@ -1,6 +1,7 @@
-// Hooks for browser tests: a request log, injected answers, a reset, and a
-// sink for error reports.
+// Hooks for browser tests: a request log, injected answers, a reset, a sink
+// for error reports, fresh password links and fresh registration links.
 import { randomUUID } from 'node:crypto';
+import { invitedUser } from './fixtures/users.mjs';
 
 export function testHooks(store) {
   const state = { log: [], injections: [], reports: [] };
@@ -106,6 +107,16 @@ export function testHooks(store) {
         const hash = `pw-test-${randomUUID()}`;
         store.data.users.passwordLinks[hash] = user.id;
         return { hash };
+      });
+      // A registration link of its own for a test that registers; parallel tests share the store.
+      app.post('/invitation', () => {
+        const invitations = store.data.users.invitations;
+        // The account it opens takes this id: clear of every invitation and account so far.
+        const taken = [...invitations, ...store.data.users.list].map((entry) => Number(entry.id));
+        const id = Math.max(300, ...taken) + 1;
+        const hash = `inv-${randomUUID()}`;
+        invitations.push({ id, hash, user: invitedUser(`new-${id}@kelvo.example`) });
+        return { id, hash, path: `/register/${id}/${hash}` };
       });
     },
   };

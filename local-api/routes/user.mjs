@@ -30,6 +30,27 @@ function passwordErrors(body, required) {
   return errors;
 }
 
+const SURVEY_KEYS = ['active', 'exercise', 'train', 'event', 'child', 'youth', 'adult', 'athlete'];
+const SURVEY_ANSWERS = ['1', '2', '3', '4', '5', '6'];
+
+/** Field errors of a registration body, by the names of the form's controls. */
+function registrationErrors(body, users) {
+  const errors = passwordErrors(body, true);
+  const email = String(body.email ?? '');
+  if (!email) errors.email = 'E-mail is required';
+  else if (!email.includes('@')) errors.email = 'Not an e-mail address';
+  else if (users.some((user) => user.email.toLowerCase() === email.toLowerCase())) {
+    errors.email = 'This e-mail address is already in use';
+  }
+  if (!body.name?.first) errors['name.first'] = 'First name is required';
+  if (!body.name?.last) errors['name.last'] = 'Last name is required';
+  if (!/^\d{8}$/.test(String(body.birthday ?? ''))) errors.birthday = 'Birthday is required';
+  for (const key of SURVEY_KEYS) {
+    if (!SURVEY_ANSWERS.includes(body.survey?.[key])) errors[`survey.${key}`] = 'Choose 1 to 6';
+  }
+  return errors;
+}
+
 export default async function user(app, { store }) {
   const signedIn = { preHandler: requireUser(store) };
 
@@ -82,17 +103,14 @@ export default async function user(app, { store }) {
     const invitation = invitationOf(request, reply);
     if (!invitation) return reply;
     const body = request.body ?? {};
-    const errors = passwordErrors(body, true);
-    if (!body.email) errors.email = 'E-mail is required';
-    if (!body.name?.first) errors['name.first'] = 'First name is required';
-    if (!body.name?.last) errors['name.last'] = 'Last name is required';
+    const errors = registrationErrors(body, store.data.users.list);
     if (Object.keys(errors).length) return reply.code(400).send(validationError(errors));
     const created = {
       ...invitation.user,
       ...body,
       id: invitation.id,
-      language: body.language ?? 'no',
-      teams: [],
+      language: body.language ?? invitation.user.language ?? 'no',
+      teams: invitation.user.teams ?? [],
       privacyPolicyAccepted: body.privacyPolicyAccepted === true,
     };
     store.data.users.list.push(created);

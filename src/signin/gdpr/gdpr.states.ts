@@ -1,5 +1,12 @@
-import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
-import type { ScreenModule } from '../../core/navigation/screen-module';
+import { Transition } from '@uirouter/core';
+import type { ScreenModule } from '../../core/registry';
+import { GdprService } from '../../core/gdpr.service';
+
+const param = (name: string) => ({
+  token: name,
+  deps: [Transition],
+  resolveFn: (transition: Transition): unknown => transition.params()[name],
+});
 
 export const gdprModule: ScreenModule = {
   name: 'gdpr',
@@ -14,7 +21,18 @@ export const gdprModule: ScreenModule = {
         id: { value: null },
         user: { value: null },
       },
-      loadComponent: loadPlaceholder,
+      resolve: [
+        // A failed policy request fails the transition: the screen does not open.
+        {
+          token: 'privacyPolicy',
+          deps: [GdprService],
+          resolveFn: (gdpr: GdprService) => gdpr.getPrivacyPolicy(),
+        },
+        param('source'),
+        param('gdprChecked'),
+        param('user'),
+      ],
+      loadComponent: () => import('./gdpr.component').then((m) => m.GdprComponent),
     },
   ],
 };

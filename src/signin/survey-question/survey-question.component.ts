@@ -1,0 +1,70 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  type OnInit,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ErrorMessagesController } from '../../frame/error-messages/error-messages.component';
+import type { FieldChange } from '../../frame/input/field-change';
+import { SURVEY_SCALE, type SurveyHostForm, surveyControlName } from '../survey/survey-questions';
+
+let nextId = 0;
+
+/**
+ * One statement of the registration survey with its six answers. Its control
+ * is a required field of the host's form, added under "survey." + `name`.
+ */
+@Component({
+  selector: 'kp-survey-question',
+  imports: [ReactiveFormsModule, TranslatePipe, ErrorMessagesController],
+  templateUrl: './survey-question.component.html',
+  styleUrl: './survey-question.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SurveyQuestionComponent implements OnInit {
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Translation key of the statement. */
+  readonly label = input('');
+  /** The question's key in the answer map. */
+  readonly name = input('');
+  readonly form = input.required<SurveyHostForm>();
+
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the survey binds (onSelection)
+  readonly onSelection = output<FieldChange>();
+
+  protected readonly scale = SURVEY_SCALE;
+  protected readonly labelId = `kp-survey-question-${nextId++}`;
+  protected readonly control = new FormControl<string | null>(null, Validators.required);
+
+  private readonly formInvalid = signal(true);
+  /** Messages show only while the host's form is invalid and has been submitted. */
+  protected readonly showMessage = computed(() => this.form().submitted() && this.formInvalid());
+
+  ngOnInit(): void {
+    const form = this.form();
+    const name = surveyControlName(this.name());
+    form.group.addControl(name, this.control);
+    // The group is no signal: its events keep this OnPush view current.
+    const follow = () => this.formInvalid.set(form.invalid);
+    const subscription = form.group.events.subscribe(follow);
+    follow();
+    this.destroyRef.onDestroy(() => {
+      subscription.unsubscribe();
+      if (form.control(name) === this.control) {
+        form.group.removeControl(name);
+      }
+    });
+  }
+
+  protected onValueChange(value: string): void {
+    this.onSelection.emit({ name: this.name(), value });
+  }
+}
