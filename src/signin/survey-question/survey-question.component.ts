@@ -44,16 +44,21 @@ export class SurveyQuestionComponent implements OnInit {
   protected readonly labelId = `kp-survey-question-${nextId++}`;
   protected readonly control = new FormControl<string | null>(null, Validators.required);
 
-  private readonly formInvalid = signal(true);
-  /** Messages show only while the host's form is invalid and has been submitted. */
-  protected readonly showMessage = computed(() => this.form().submitted() && this.formInvalid());
+  private readonly invalid = signal({ form: true, answer: true });
+  /**
+   * Messages show only while the host's form is invalid and has been submitted,
+   * and only for a question whose answer is missing or refused.
+   */
+  protected readonly showMessage = computed(
+    () => this.form().submitted() && this.invalid().form && this.invalid().answer,
+  );
 
   ngOnInit(): void {
     const form = this.form();
     const name = surveyControlName(this.name());
     form.group.addControl(name, this.control);
     // The group is no signal: its events keep this OnPush view current.
-    const follow = () => this.formInvalid.set(form.invalid);
+    const follow = () => this.invalid.set({ form: form.invalid, answer: this.control.invalid });
     const subscription = form.group.events.subscribe(follow);
     follow();
     this.destroyRef.onDestroy(() => {
