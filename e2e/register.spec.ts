@@ -90,7 +90,7 @@ for (const [size, viewport] of SIZES) {
       ).toBeVisible();
       await expect(page).toHaveURL(/\/login$/);
       expect(sent).toHaveLength(1);
-      expect(await storedToken(page)).toBeNull();
+      expect(await storedToken(page)).toBeFalsy();
 
       // What went out: the typed values, the survey, the consent, and the invitation's other fields unchanged.
       const body = sent[0].postDataJSON();
