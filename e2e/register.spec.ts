@@ -358,3 +358,21 @@ test('the survey is usable by keyboard', async ({ page }) => {
     questionGroup(page, 'Jeg trener hver uke').getByRole('radio', { name: '1' }),
   ).toBeChecked();
 });
+
+test('a reload on the consent screen keeps the way back, which starts from the invitation', async ({
+  page,
+  request,
+}) => {
+  const link = await freshLink(request);
+  await page.goto(link.path);
+  await field(page, 'Fornavn').fill('Ninette');
+  await consentBox(page).check();
+  await page.getByRole('button', { name: 'Les mer' }).click();
+  await expect(page).toHaveURL(/\/privacy$/);
+  await page.reload();
+  await expect(consentBox(page)).not.toBeChecked();
+  await page.getByRole('button', { name: 'Lagre' }).click();
+  await expect(page).toHaveURL(new RegExp(`${link.path}$`));
+  await expect(field(page, 'Fornavn')).toHaveValue('Nina');
+  await expect(consentBox(page)).not.toBeChecked();
+});
