@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import type { GenericError } from '../../core/data/models/server-error';
+import type { GenericError } from '../../core/models/server-error';
 import { SUPPORT_MAIL_ADDRESS, supportMailLink } from './support-mail';
 
 /** Shown in place of the registration form when the personal link has been used already. */

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { AuthService } from '../../core/auth.service';
-import { GdprService } from '../../core/gdpr.service';
-import { RouterService } from '../../core/router.service';
-import { UserService } from '../../core/user.service';
-import type { User } from '../../core/data/models/user';
+import { AuthService } from '../../core/session/auth.service';
+import { GdprService } from '../../core/session/gdpr.service';
+import { RouterService } from '../../core/navigation/router.service';
+import { UserService } from '../../core/session/user.service';
+import type { User } from '../../core/models/user';
 import { GdprComponent } from './gdpr.component';
 
 const POLICIES = [

@@ -10,18 +10,18 @@ import {
 import { MatButton } from '@angular/material/button';
 import { MatCheckbox } from '@angular/material/checkbox';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { AuthService } from '../../core/auth.service';
-import { DeviceStore } from '../../core/device-store';
-import { GdprService } from '../../core/gdpr.service';
-import type { PageId } from '../../core/navigation.service';
-import { RouterService } from '../../core/router.service';
-import { UserService } from '../../core/user.service';
+import { AuthService } from '../../core/session/auth.service';
+import { DeviceStore } from '../../core/platform/device-store';
+import { GdprService } from '../../core/session/gdpr.service';
+import type { PageId } from '../../core/navigation/navigation.service';
+import { RouterService } from '../../core/navigation/router.service';
+import { UserService } from '../../core/session/user.service';
 import { policyLanguage } from '../../core/translation/language';
-import type { PrivacyPolicy } from '../../core/data/models/privacy-policy';
-import type { User } from '../../core/data/models/user';
+import type { PrivacyPolicy } from '../../core/models/privacy-policy';
+import type { User } from '../../core/models/user';
 import { ButtonLinkComponent } from '../../frame/button-link/button-link.component';
 import { LoaderComponent } from '../../frame/loader/loader.component';
-import { PopupController } from '../../frame/kp-popup/kp-popup.component';
+import { PopupComponent } from '../../frame/popup/popup.component';
 import { SOURCE_KEY, readConsentSource } from '../privacy-policy/consent-source';
 import { pickPolicy } from '../privacy-policy/pick-policy';
 
@@ -39,7 +39,7 @@ import { pickPolicy } from '../privacy-policy/pick-policy';
     TranslatePipe,
     ButtonLinkComponent,
     LoaderComponent,
-    PopupController,
+    PopupComponent,
   ],
   templateUrl: './gdpr.component.html',
   styleUrl: './gdpr.component.scss',

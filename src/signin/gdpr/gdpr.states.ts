@@ -1,6 +1,6 @@
 import { Transition } from '@uirouter/core';
-import type { ScreenModule } from '../../core/registry';
-import { GdprService } from '../../core/gdpr.service';
+import type { ScreenModule } from '../../core/navigation/screen-module';
+import { GdprService } from '../../core/session/gdpr.service';
 
 const param = (name: string) => ({
   token: name,

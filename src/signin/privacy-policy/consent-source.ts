@@ -1,4 +1,4 @@
-import { PAGES, type PageId } from '../../core/navigation.service';
+import { PAGES, type PageId } from '../../core/navigation/navigation.service';
 
 /** The device storage key of the consent screen's caller. */
 export const SOURCE_KEY = 'source';

@@ -1,4 +1,4 @@
-import type { PrivacyPolicy } from '../../core/data/models/privacy-policy';
+import type { PrivacyPolicy } from '../../core/models/privacy-policy';
 
 /**
  * The policy of a language: the first entry is Norwegian, the second the

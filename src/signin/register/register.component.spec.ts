@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { ErrorService } from '../../core/error.service';
-import { RouterService } from '../../core/router.service';
-import { ToastService } from '../../core/toast.service';
-import { UserService } from '../../core/user.service';
-import type { User } from '../../core/data/models/user';
+import { ErrorService } from '../../core/ui/error/error.service';
+import { RouterService } from '../../core/navigation/router.service';
+import { ToastService } from '../../core/ui/toast/toast.service';
+import { UserService } from '../../core/session/user.service';
+import type { User } from '../../core/models/user';
 import { RegisterComponent } from './register.component';
 
 const INVITATION: User = {

@@ -16,24 +16,24 @@ import { MatCheckbox } from '@angular/material/checkbox';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { ALREADY_REGISTERED } from '../../core/api.interceptor';
-import { DeviceStore } from '../../core/device-store';
-import { ErrorService } from '../../core/error.service';
+import { ALREADY_REGISTERED } from '../../core/api/api.interceptor';
+import { DeviceStore } from '../../core/platform/device-store';
+import { ErrorService } from '../../core/ui/error/error.service';
 import { KpForm, serverMessage } from '../../core/forms/kp-form';
-import { KpErrorDirective } from '../../core/kp-error.directive';
-import { RouterService } from '../../core/router.service';
-import { ToastService } from '../../core/toast.service';
-import { UserService } from '../../core/user.service';
+import { KpErrorDirective } from '../../core/ui/error/kp-error.directive';
+import { RouterService } from '../../core/navigation/router.service';
+import { ToastService } from '../../core/ui/toast/toast.service';
+import { UserService } from '../../core/session/user.service';
 import { policyLanguage } from '../../core/translation/language';
-import type { PrivacyPolicy } from '../../core/data/models/privacy-policy';
-import type { GenericError } from '../../core/data/models/server-error';
-import type { User } from '../../core/data/models/user';
+import type { PrivacyPolicy } from '../../core/models/privacy-policy';
+import type { GenericError } from '../../core/models/server-error';
+import type { User } from '../../core/models/user';
 import { ButtonLinkComponent } from '../../frame/button-link/button-link.component';
 import { DatePickerComponent } from '../../frame/date-picker/date-picker.component';
-import { ErrorMessagesController } from '../../frame/error-messages/error-messages.component';
-import { GenderController } from '../../frame/gender/gender.component';
+import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
+import { GenderComponent } from '../../frame/gender/gender.component';
 import type { FieldChange } from '../../frame/input/field-change';
-import { PanelController } from '../../frame/panel/panel.component';
+import { PanelComponent } from '../../frame/panel/panel.component';
 import { AlreadyRegisteredComponent } from '../already-registered/already-registered.component';
 import {
   SOURCE_KEY,
@@ -64,9 +64,9 @@ import { typedValuesOf, withTypedValues } from './registration-record';
     AlreadyRegisteredComponent,
     ButtonLinkComponent,
     DatePickerComponent,
-    ErrorMessagesController,
-    GenderController,
-    PanelController,
+    ErrorMessagesComponent,
+    GenderComponent,
+    PanelComponent,
     SurveyComponent,
   ],
   templateUrl: './register.component.html',

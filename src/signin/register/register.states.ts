@@ -1,8 +1,8 @@
 import { Transition } from '@uirouter/core';
-import type { ScreenModule } from '../../core/registry';
-import { GdprService } from '../../core/gdpr.service';
-import { UserService } from '../../core/user.service';
-import type { User } from '../../core/data/models/user';
+import type { ScreenModule } from '../../core/navigation/screen-module';
+import { GdprService } from '../../core/session/gdpr.service';
+import { UserService } from '../../core/session/user.service';
+import type { User } from '../../core/models/user';
 
 /** The invitation of a personal link; a failed request leaves the form empty. */
 export function loadInvitation(users: UserService, transition: Transition): Promise<User | null> {

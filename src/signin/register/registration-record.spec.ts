@@ -1,4 +1,4 @@
-import type { User } from '../../core/data/models/user';
+import type { User } from '../../core/models/user';
 import { typedValuesOf, withTypedValues } from './registration-record';
 
 const typed = {

@@ -1,4 +1,4 @@
-import type { User } from '../../core/data/models/user';
+import type { User } from '../../core/models/user';
 
 /** The values of the registration form's typed controls. */
 export interface TypedRegistration {

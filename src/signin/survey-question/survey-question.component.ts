@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ErrorMessagesController } from '../../frame/error-messages/error-messages.component';
+import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
 import type { FieldChange } from '../../frame/input/field-change';
 import { SURVEY_SCALE, type SurveyHostForm, surveyControlName } from '../survey/survey-questions';
 
@@ -23,7 +23,7 @@ let nextId = 0;
  */
 @Component({
   selector: 'kp-survey-question',
-  imports: [ReactiveFormsModule, TranslatePipe, ErrorMessagesController],
+  imports: [ReactiveFormsModule, TranslatePipe, ErrorMessagesComponent],
   templateUrl: './survey-question.component.html',
   styleUrl: './survey-question.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

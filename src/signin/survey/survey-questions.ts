@@ -1,6 +1,6 @@
 import type { Signal } from '@angular/core';
 import type { AbstractControl, FormGroup } from '@angular/forms';
-import type { SurveyKey } from '../../core/data/models/user';
+import type { SurveyKey } from '../../core/models/user';
 
 /** What the survey needs of its host's form (a `KpForm` of any controls). */
 export interface SurveyHostForm {
