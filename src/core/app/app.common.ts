@@ -23,6 +23,7 @@ import { RadioComponent } from '../../frame/radio/radio.component';
 import { SidenavComponent } from '../../frame/sidenav/sidenav.component';
 import { SpeedDialComponent } from '../../frame/speed-dial/speed-dial.component';
 import { SwitchLanguageComponent } from '../../frame/switch-language/switch-language.component';
+import { SurveyComponent } from '../../signin/survey/survey.component';
 
 /**
  * The shared widgets, in registration order. A screen that places several of
@@ -56,4 +57,6 @@ export const APP_COMMON = [
   PopupFrameComponent,
   DividerComponent,
   ButtonLinkComponent,
+  // The registration survey; it brings its questions (`kp-survey-question`).
+  SurveyComponent,
 ] as const;
