@@ -47,6 +47,12 @@ for (const [size, viewport] of SIZES) {
       await expect(page.locator('kp-date-picker input')).toHaveValue('12.05.1990');
       await expect(page.getByRole('heading', { name: 'Ny bruker' })).toBeVisible();
       await expect(continueButton(page)).toBeDisabled();
+      // The scale's numbers: once in the header on wide screens, above each option on phone-size ones.
+      const phoneSize = viewport.width <= 759;
+      await expect(page.locator('.kp-Survey-scale')).toBeVisible({ visible: !phoneSize });
+      // Hidden on wide screens as a 1 px box: it stays the option's name.
+      const number = await page.locator('.kp-SurveyQuestion-number').first().boundingBox();
+      expect((number?.width ?? 0) > 1).toBe(phoneSize);
       await page.screenshot({ path: test.info().outputPath('register.png'), fullPage: true });
       await expectNoSeriousViolations(page);
 
@@ -72,6 +78,9 @@ for (const [size, viewport] of SIZES) {
       await expect(continueButton(page)).toBeDisabled();
       await consentBox(page).check();
       await expect(continueButton(page)).toBeEnabled();
+      await consentBox(page).uncheck();
+      await expect(continueButton(page)).toBeDisabled();
+      await consentBox(page).check();
 
       // A slow answer: the second press must not send a second registration.
       const sent: Request[] = [];
