@@ -13,13 +13,16 @@ const build = spawnSync(process.execPath, ['scripts/build.mjs', 'local'], {
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const { createServer } = await import('../server/main.mjs');
-const { DEMO_SIGN_IN } = await import('../local-api/demo.mjs');
+const { DEMO_SIGN_IN, NO_CONSENT_SIGN_IN } = await import('../local-api/demo.mjs');
 const { OPEN_INVITATION, USED_INVITATION } = await import('../local-api/fixtures/users.mjs');
 const port = Number(process.env.PORT ?? 4200);
 const app = await createServer({ dist: `${root}dist/local`, api: true });
 await app.listen({ port, host: '127.0.0.1' });
 console.log(`\nKelvo Pulso runs at http://localhost:${port}/`);
 console.log(`Demo sign-in: ${DEMO_SIGN_IN.email} / ${DEMO_SIGN_IN.password}`);
+console.log(
+  `Sign-in without privacy consent (asks for it): ${NO_CONSENT_SIGN_IN.email} / ${NO_CONSENT_SIGN_IN.password}`,
+);
 console.log('The password links of reset requests are printed here, in place of an e-mail.');
 const link = ({ id, hash }) => `http://localhost:${port}/register/${id}/${hash}`;
 console.log(`Registration link (works once per start): ${link(OPEN_INVITATION)}`);
