@@ -1,6 +1,8 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
-import { routeServerImages, storeSignIn, storedToken } from './support/frame-session';
-import { SIZES, expectNoSeriousViolations, registerByApi } from './support/registration';
+import { routeServerImages } from './support/frame-session';
+import { expectNoSeriousViolations } from './support/layout';
+import { storeSignIn, storedToken } from './support/sign-in';
+import { SIZES, registerByApi } from './support/registration';
 
 test.beforeEach(async ({ page }) => {
   await routeServerImages(page);

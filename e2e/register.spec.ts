@@ -1,13 +1,9 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 import { OPEN_INVITATION, USED_INVITATION } from '../local-api/fixtures/users.mjs';
-import { routeServerImages, storedToken } from './support/frame-session';
-import {
-  SIZES,
-  SURVEY_ANSWERS,
-  answerSurvey,
-  expectNoSeriousViolations,
-  freshLink,
-} from './support/registration';
+import { routeServerImages } from './support/frame-session';
+import { expectNoSeriousViolations } from './support/layout';
+import { storedToken } from './support/sign-in';
+import { SIZES, SURVEY_ANSWERS, answerSurvey, freshLink } from './support/registration';
 
 test.beforeEach(async ({ page }) => {
   await routeServerImages(page);

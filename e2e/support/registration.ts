@@ -1,6 +1,5 @@
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
-import type { SignIn } from './frame-session';
+import type { SignIn } from './sign-in';
 
 export interface RegistrationLink {
   id: number;
@@ -61,20 +60,7 @@ export async function answerSurvey(page: Page, answers: Record<string, string> =
   }
 }
 
-export async function expectNoSeriousViolations(page: Page, include?: string): Promise<void> {
-  const builder = new AxeBuilder({ page });
-  const results = await (include ? builder.include(include) : builder).analyze();
-  const serious = results.violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  expect(
-    serious.map(
-      (violation) =>
-        `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`,
-    ),
-  ).toEqual([]);
-}
-
+/** The registration and consent screens are checked on a phone and on a laptop screen. */
 export const PHONE = { width: 390, height: 844 };
 export const WIDE = { width: 1280, height: 800 };
 export const SIZES = [

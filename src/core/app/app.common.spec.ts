@@ -28,6 +28,7 @@ const SHARED_WIDGETS = [
   'kp-popup-frame',
   'kp-divider',
   'kp-button-link',
+  'kp-survey',
 ];
 
 describe('the shared widget list', () => {

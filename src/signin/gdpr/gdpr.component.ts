@@ -10,6 +10,7 @@ import {
 import { MatButton } from '@angular/material/button';
 import { MatCheckbox } from '@angular/material/checkbox';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { APP_COMMON } from '../../core/app/app.common';
 import { AuthService } from '../../core/session/auth.service';
 import { DeviceStore } from '../../core/platform/device-store';
 import { GdprService } from '../../core/session/gdpr.service';
@@ -19,9 +20,6 @@ import { UserService } from '../../core/session/user.service';
 import { policyLanguage } from '../../core/translation/language';
 import type { PrivacyPolicy } from '../../core/models/privacy-policy';
 import type { User } from '../../core/models/user';
-import { ButtonLinkComponent } from '../../frame/button-link/button-link.component';
-import { LoaderComponent } from '../../frame/loader/loader.component';
-import { PopupComponent } from '../../frame/popup/popup.component';
 import { SOURCE_KEY, readConsentSource } from '../privacy-policy/consent-source';
 import { pickPolicy } from '../privacy-policy/pick-policy';
 
@@ -33,14 +31,7 @@ import { pickPolicy } from '../privacy-policy/pick-policy';
  */
 @Component({
   selector: 'kp-gdpr',
-  imports: [
-    MatButton,
-    MatCheckbox,
-    TranslatePipe,
-    ButtonLinkComponent,
-    LoaderComponent,
-    PopupComponent,
-  ],
+  imports: [MatButton, MatCheckbox, TranslatePipe, APP_COMMON],
   templateUrl: './gdpr.component.html',
   styleUrl: './gdpr.component.scss',
   encapsulation: ViewEncapsulation.None,

@@ -16,6 +16,7 @@ import { MatCheckbox } from '@angular/material/checkbox';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { APP_COMMON } from '../../core/app/app.common';
 import { ALREADY_REGISTERED } from '../../core/api/api.interceptor';
 import { DeviceStore } from '../../core/platform/device-store';
 import { ErrorService } from '../../core/ui/error/error.service';
@@ -28,12 +29,7 @@ import { policyLanguage } from '../../core/translation/language';
 import type { PrivacyPolicy } from '../../core/models/privacy-policy';
 import type { GenericError } from '../../core/models/server-error';
 import type { User } from '../../core/models/user';
-import { ButtonLinkComponent } from '../../frame/button-link/button-link.component';
-import { DatePickerComponent } from '../../frame/date-picker/date-picker.component';
-import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
-import { GenderComponent } from '../../frame/gender/gender.component';
 import type { FieldChange } from '../../frame/input/field-change';
-import { PanelComponent } from '../../frame/panel/panel.component';
 import { AlreadyRegisteredComponent } from '../already-registered/already-registered.component';
 import {
   SOURCE_KEY,
@@ -41,7 +37,7 @@ import {
   registrationSource,
 } from '../privacy-policy/consent-source';
 import { pickPolicy } from '../privacy-policy/pick-policy';
-import { SurveyComponent, type SurveyResponse } from '../survey/survey.component';
+import type { SurveyResponse } from '../survey/survey.component';
 import { matchesPassword } from './password-match';
 import { typedValuesOf, withTypedValues } from './registration-record';
 
@@ -62,12 +58,7 @@ import { typedValuesOf, withTypedValues } from './registration-record';
     TranslatePipe,
     KpErrorDirective,
     AlreadyRegisteredComponent,
-    ButtonLinkComponent,
-    DatePickerComponent,
-    ErrorMessagesComponent,
-    GenderComponent,
-    PanelComponent,
-    SurveyComponent,
+    APP_COMMON,
   ],
   templateUrl: './register.component.html',
   styleUrl: './register.component.scss',

@@ -37,7 +37,6 @@ export class SurveyQuestionComponent implements OnInit {
   readonly name = input('');
   readonly form = input.required<SurveyHostForm>();
 
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the survey binds (onSelection)
   readonly onSelection = output<FieldChange>();
 
   protected readonly scale = SURVEY_SCALE;

@@ -30,7 +30,6 @@ export interface SurveyResponse {
 export class SurveyComponent {
   readonly form = input.required<SurveyHostForm>();
 
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the registration form binds (onResponse)
   readonly onResponse = output<SurveyResponse>();
 
   protected readonly questions = SURVEY_QUESTIONS;
