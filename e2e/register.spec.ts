@@ -114,10 +114,12 @@ for (const [size, viewport] of SIZES) {
         teams: [{ id: 12, name: 'Kontoret', teamLeaderId: 102 }],
       });
 
-      const login = await request.post('/api/v1/auth/login', {
-        data: { email: body.email, password: 'pulse.2027' },
-      });
-      expect(login.ok()).toBe(true);
+      // The new account signs in on the login page, with consent given at registration.
+      await page.getByRole('textbox', { name: 'E-post' }).fill(body.email);
+      await page.getByRole('textbox', { name: 'Passord', exact: true }).fill('pulse.2027');
+      await page.locator('button.Login-submit').click();
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await storedToken(page)).toBeTruthy();
     });
 
     test('read more opens the consent screen, which returns with the typed values and the box', async ({

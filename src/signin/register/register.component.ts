@@ -20,7 +20,9 @@ import { APP_COMMON } from '../../core/app/app.common';
 import { ALREADY_REGISTERED } from '../../core/api/api.interceptor';
 import { DeviceStore } from '../../core/platform/device-store';
 import { ErrorService } from '../../core/ui/error/error.service';
-import { KpForm, serverMessage } from '../../core/forms/kp-form';
+import { KpForm } from '../../core/forms/kp-form';
+import { passwordsMatch, revalidateOnChange } from '../../core/forms/passwords-match';
+import { serverMessage } from '../../core/forms/submittable-form';
 import { KpErrorDirective } from '../../core/ui/error/kp-error.directive';
 import { RouterService } from '../../core/navigation/router.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
@@ -38,7 +40,6 @@ import {
 } from '../privacy-policy/consent-source';
 import { pickPolicy } from '../privacy-policy/pick-policy';
 import type { SurveyResponse } from '../survey/survey.component';
-import { matchesPassword } from './password-match';
 import { typedValuesOf, withTypedValues } from './registration-record';
 
 /**
@@ -97,7 +98,7 @@ export class RegisterComponent implements OnInit {
     password: this.password,
     passwordConfirm: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, matchesPassword(() => this.password.value)],
+      validators: [Validators.required, passwordsMatch(() => this.password.value)],
     }),
   });
 
@@ -125,12 +126,11 @@ export class RegisterComponent implements OnInit {
   constructor() {
     this.checkRegistrationLink();
     const { password, passwordConfirm, birthday } = this.form.controls;
-    const subscriptions = [
-      // The repetition is judged again whenever the password changes.
-      password.valueChanges.subscribe(() => passwordConfirm.updateValueAndValidity()),
-      birthday.events.subscribe(() => this.birthdayMessage.set(serverMessage(birthday))),
-    ];
-    this.destroyRef.onDestroy(() => subscriptions.forEach((s) => s.unsubscribe()));
+    this.destroyRef.onDestroy(revalidateOnChange(password, passwordConfirm));
+    const birthdayChanges = birthday.events.subscribe(() =>
+      this.birthdayMessage.set(serverMessage(birthday)),
+    );
+    this.destroyRef.onDestroy(() => birthdayChanges.unsubscribe());
   }
 
   ngOnInit(): void {
