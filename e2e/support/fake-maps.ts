@@ -86,7 +86,5 @@ export async function routeFakeMaps(page: Page, options: FakeMapsOptions = {}): 
 }
 
 export function fakeMapsRecord(page: Page): Promise<FakeMapsRecord | null> {
-  return page.evaluate(
-    () => (window as unknown as { __maps?: FakeMapsRecord }).__maps ?? null,
-  );
+  return page.evaluate(() => (window as unknown as { __maps?: FakeMapsRecord }).__maps ?? null);
 }

@@ -173,6 +173,7 @@ export class LogActivityComponent implements OnInit {
   private readonly favouriteNameField = viewChild<ElementRef<HTMLInputElement>>('favouriteName');
 
   readonly isGps = computed(() => isGpsActivity(this.record()));
+  protected readonly hasId = computed(() => this.record().id != null);
   protected readonly futureDay = computed(() => {
     const date = this.record().date;
     return !!date && this.dates.isFutureDay(date);
@@ -274,9 +275,10 @@ export class LogActivityComponent implements OnInit {
         }),
       );
       this.syncControls();
-      this.normalizeType();
       this.applyFutureDay();
+      // The fields first: the points of the normalisation are those of the favourite's duration.
       this.fillDurationFields(this.record().duration);
+      this.normalizeType();
     } else {
       this.recordState.set(
         mergeRecord(record, this.activities.getDefaultActivity(false), { id: record.id }),
