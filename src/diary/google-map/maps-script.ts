@@ -32,6 +32,8 @@ export function loadMapsScript(address: string, timeout = MAPS_SCRIPT_TIMEOUT): 
       const api = window.google?.maps;
       if (api) {
         clearTimeout(timer);
+        // From now on the loaded interface itself answers.
+        loading = null;
         resolve(api);
       } else {
         fail(new Error('The maps script loaded without its interface'));

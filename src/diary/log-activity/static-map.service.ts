@@ -17,13 +17,15 @@ export function staticMapSettings(
   return { base: `${new URL(maps.url).origin}/maps/api/staticmap`, key: maps.apiKey };
 }
 
-function readAsDataAddress(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('The image could not be read'));
-    reader.readAsDataURL(blob);
-  });
+/** An answer's bytes as a data address: "data:", its media type, ";base64," and the bytes in base64. */
+export async function readAsDataAddress(answer: Response): Promise<string> {
+  const type = answer.headers.get('content-type')?.split(';')[0].trim() ?? '';
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return `data:${type};base64,${btoa(binary)}`;
 }
 
 /** The picture of a recorded track from the maps provider's static-map service. */
@@ -43,21 +45,19 @@ export class StaticMapService {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeout);
     try {
-      const address = snapshotAddress(points, settings);
       // Straight to the provider: no sign-in header, no cookies.
-      const answer = await fetch(address, {
+      const answer = await fetch(snapshotAddress(points, settings), {
         signal: controller.signal,
         credentials: 'omit',
-        referrerPolicy: 'no-referrer',
       });
       if (!answer.ok) {
         throw new Error(`status ${answer.status}`);
       }
-      const blob = await answer.blob();
-      if (!blob.type.startsWith('image/')) {
-        throw new Error(`not an image: ${blob.type || 'no type'}`);
+      const address = await readAsDataAddress(answer);
+      if (!address.startsWith('data:image/')) {
+        throw new Error('the answer is no image');
       }
-      const data = (await readAsDataAddress(blob)).replace(IMAGE_DATA_HEAD, '');
+      const data = address.replace(IMAGE_DATA_HEAD, '');
       return data || null;
     } catch (error) {
       reportMessage('The static map of a recorded track could not be fetched', {
