@@ -1,10 +1,15 @@
 import type { ScreenModule } from '../navigation/screen-module';
 import { widgetGalleryModule } from '../../frame/widget-gallery/widget-gallery.states';
 import { framePreviewModule } from '../../frame/previews/previews.states';
+import { handoverPreviewModule } from '../../diary/handover-preview/handover-preview.states';
 
 /**
  * Screens that show the shared widgets and frames on their own, for the local
  * builds and their browser tests. The production and phone builds replace this
  * file with local-screens.production.ts, so none of it ships.
  */
-export const LOCAL_SCREENS: readonly ScreenModule[] = [widgetGalleryModule, framePreviewModule];
+export const LOCAL_SCREENS: readonly ScreenModule[] = [
+  widgetGalleryModule,
+  framePreviewModule,
+  handoverPreviewModule,
+];

@@ -9,7 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import type { GpsTrack } from '../../core/data/models/gps-track';
+import type { GpsTrack } from '../../core/models/gps-track';
 import { MapService } from '../../core/data/map.service';
 import { MapRegistry } from './map-registry';
 import { loadMapsScript } from './maps-script';

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../core/data/models/gps-track';
+import type { LatLng } from '../../core/models/gps-track';
 
 // The part of the maps provider's script that the track map uses.
 

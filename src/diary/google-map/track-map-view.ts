@@ -1,5 +1,5 @@
 import { calculateZoom } from '../../core/data/geometry';
-import type { GpsTrack, LatLng } from '../../core/data/models/gps-track';
+import type { GpsTrack, LatLng } from '../../core/models/gps-track';
 import { MAP_THEME } from '../../core/data/maps-settings';
 
 /** Where a map without a usable centre looks. */

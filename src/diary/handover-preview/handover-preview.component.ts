@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
 import { MODES } from '../../core/data/activity-type.service';
-import type { Activity } from '../../core/data/models/activity';
-import { RouterService } from '../../core/router.service';
+import type { Activity } from '../../core/models/activity';
+import { RouterService } from '../../core/navigation/router.service';
 
 declare global {
   interface Window {

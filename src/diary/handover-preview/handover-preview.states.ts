@@ -1,4 +1,4 @@
-import type { ScreenModule } from '../../core/registry';
+import type { ScreenModule } from '../../core/navigation/screen-module';
 
 /** The hand-over of a stopped recording to the log form, for the local builds and their tests. */
 export const handoverPreviewModule: ScreenModule = {

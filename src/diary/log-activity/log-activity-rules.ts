@@ -1,5 +1,5 @@
-import type { Activity } from '../../core/data/models/activity';
-import type { ActivityType } from '../../core/data/models/activity-type';
+import type { Activity } from '../../core/models/activity';
+import type { ActivityType } from '../../core/models/activity-type';
 
 /** A duration of this many minutes or more is refused: 23 h 59 min is the longest. */
 export const HOURS_24 = 1440;

@@ -28,23 +28,23 @@ import { MatInput } from '@angular/material/input';
 import { MatRadioButton, MatRadioGroup } from '@angular/material/radio';
 import { MatSelect } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AchievementService } from '../../core/achievement.service';
+import { AchievementService } from '../../core/ui/achievement-popup/achievement.service';
 import { ActivityService, STATUSES } from '../../core/data/activity.service';
 import { ActivityTypeService, type LogMode, MODES } from '../../core/data/activity-type.service';
 import { FavouritesService } from '../../core/data/favourites.service';
-import type { ActivityStatus, ActivityRating } from '../../core/data/models/activity';
-import type { ActivityType } from '../../core/data/models/activity-type';
-import type { Favourite } from '../../core/data/models/favourite';
+import type { ActivityStatus, ActivityRating } from '../../core/models/activity';
+import type { ActivityType } from '../../core/models/activity-type';
+import type { Favourite } from '../../core/models/favourite';
 import { scoreActivity } from '../../core/data/points';
-import { DateService } from '../../core/date.service';
+import { DateService } from '../../core/dates/date.service';
 import { KpForm } from '../../core/forms/kp-form';
 import { ActivityTypeLabelPipe } from '../../core/filters/activity-type-label.pipe';
-import type { PageId } from '../../core/navigation.service';
-import { RouterService } from '../../core/router.service';
-import { ShellService } from '../../core/shell/shell.service';
-import { ToastService } from '../../core/toast.service';
-import { ErrorMessagesController } from '../../frame/error-messages/error-messages.component';
-import { PopupController } from '../../frame/kp-popup/kp-popup.component';
+import type { PageId } from '../../core/navigation/navigation.service';
+import { RouterService } from '../../core/navigation/router.service';
+import { ShellService } from '../../core/platform/shell.service';
+import { ToastService } from '../../core/ui/toast/toast.service';
+import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
+import { PopupComponent } from '../../frame/popup/popup.component';
 import { GoogleMapComponent, TRACK_MAP_ID } from '../google-map/google-map.component';
 import { MAPS_SCRIPT_TIMEOUT } from '../google-map/maps-script';
 import { MapRegistry } from '../google-map/map-registry';
@@ -97,8 +97,8 @@ export const MAP_FIT_TIMEOUT = MAPS_SCRIPT_TIMEOUT + 1_000;
     MatSuffix,
     TranslatePipe,
     ActivityTypeLabelPipe,
-    ErrorMessagesController,
-    PopupController,
+    ErrorMessagesComponent,
+    PopupComponent,
     GoogleMapComponent,
     IntensityComponent,
     MoodComponent,

@@ -1,8 +1,8 @@
 import { Transition } from '@uirouter/core';
-import type { ScreenModule } from '../../core/registry';
+import type { ScreenModule } from '../../core/navigation/screen-module';
 import { ActivityService } from '../../core/data/activity.service';
 import { ActivityTypeService } from '../../core/data/activity-type.service';
-import type { Activity } from '../../core/data/models/activity';
+import type { Activity } from '../../core/models/activity';
 import { mergeRecord, type LogRecord } from './log-activity-rules';
 
 /**

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { development } from '../../core/build-settings';
-import type { LatLng } from '../../core/data/models/gps-track';
-import { reportMessage } from '../../core/error-reporting';
+import { development } from '../../core/platform/build-settings';
+import type { LatLng } from '../../core/models/gps-track';
+import { reportMessage } from '../../core/platform/error-reporting';
 import { type StaticMapSettings, snapshotAddress } from './track-snapshot';
 
 /** A provider that never answers must not hold the save: past this, it goes on without the image. */

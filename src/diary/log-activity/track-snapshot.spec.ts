@@ -1,5 +1,5 @@
 import simplify from 'simplify-js';
-import type { LatLng } from '../../core/data/models/gps-track';
+import type { LatLng } from '../../core/models/gps-track';
 import { STATIC_MAP_ADDRESS_LIMIT, snapshotAddress, staticMapAddress } from './track-snapshot';
 
 const SETTINGS = { base: 'https://maps.example.test/maps/api/staticmap', key: 'KEY' };

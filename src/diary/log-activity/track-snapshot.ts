@@ -1,5 +1,5 @@
 import simplify from 'simplify-js';
-import type { LatLng } from '../../core/data/models/gps-track';
+import type { LatLng } from '../../core/models/gps-track';
 
 /** The longest static-map address that the maps provider takes. */
 export const STATIC_MAP_ADDRESS_LIMIT = 2048;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, linkedSignal, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { POINTS, RANKS } from '../../core/data/meal-rules';
-import type { MealRank } from '../../core/data/models/meal';
+import { POINTS, RANKS } from '../../core/models/meal-rules';
+import type { MealRank } from '../../core/models/meal';
 
 const TILES = [
   { rank: RANKS.good, glyph: '\ue813', label: 'MEAL_VALUE.GOOD', points: POINTS.good },

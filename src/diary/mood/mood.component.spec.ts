@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import type { ActivityRating } from '../../core/data/models/activity';
+import type { ActivityRating } from '../../core/models/activity';
 import { MoodComponent } from './mood.component';
 
 @Component({

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RATINGS } from '../../core/data/activity.service';
-import type { ActivityRating } from '../../core/data/models/activity';
+import type { ActivityRating } from '../../core/models/activity';
 
 interface Face {
   value: ActivityRating;

@@ -7,7 +7,7 @@ import {
   linkedSignal,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RANKS } from '../../core/data/meal-rules';
+import { RANKS } from '../../core/models/meal-rules';
 
 const FACES = [
   { value: RANKS.good, glyph: '\ue813', label: 'MEAL_VALUE.GOOD' },

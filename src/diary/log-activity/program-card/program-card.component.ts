@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import type { Program } from '../../../core/data/models/program';
+import type { Program } from '../../../core/models/program';
 
 /** The health programme an activity belongs to, as a read-only card. */
 @Component({
