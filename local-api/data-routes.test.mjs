@@ -163,3 +163,16 @@ test('puts contact errors on the form fields and gives the logo as base64', asyn
   assert.ok(Buffer.from(logo, 'base64').subarray(1, 4).toString() === 'PNG');
   assert.ok((await call('GET', '/v1/faq')).json().list.length > 0);
 });
+
+test('a new activity worth the most points carries an achievement', async () => {
+  const body = { date: '20270102', type: 7, duration: 30, points: 30 };
+  const small = (await call('POST', '/v1/activities', body)).json();
+  assert.equal(small.achievements, undefined);
+  const big = (
+    await call('POST', '/v1/activities', { ...body, duration: 125, points: 125 })
+  ).json();
+  assert.equal(big.achievements.length, 1);
+  assert.ok(big.achievements[0].header);
+  await call('DELETE', `/v1/activities/${small.id}`);
+  await call('DELETE', `/v1/activities/${big.id}`);
+});

@@ -2,7 +2,8 @@
 // map images of recorded tracks), meals, health programmes and videos.
 //
 // Test settings: POST /__test__/settings { "activityAchievements": [ { header, message, image } ] }
-// adds those achievements to the month's list and to every saved activity.
+// adds those achievements to the month's list and to every saved activity. A new
+// activity of 100 points or more carries an achievement anyway.
 import { validationError } from '../errors.mjs';
 import { requireUser } from '../session.mjs';
 
@@ -24,6 +25,18 @@ export default async function diary(app, { store }) {
     store.settings.activityAchievements
       ? { achievements: store.settings.activityAchievements }
       : {};
+  // A new activity worth the most points earns an achievement of its own, so
+  // that the demo shows one without test settings.
+  const BIG_EFFORT = {
+    header: 'Full innsats',
+    message: 'Du har logget en økt som gir full poengsum.',
+    image: '',
+  };
+  const savedAchievements = (activity) => {
+    const given = achievements();
+    if (Number(activity.points) < 100) return given;
+    return { achievements: [...(given.achievements ?? []), BIG_EFFORT] };
+  };
 
   function activityErrors(body) {
     const errors = {};
@@ -102,7 +115,7 @@ export default async function diary(app, { store }) {
     const activity = stored({ ...body, id: data().nextId++ });
     listOf('activities', request.user).push(activity);
     addFavourite(request.user, activity);
-    return { ...activity, ...achievements() };
+    return { ...activity, ...savedAchievements(activity) };
   });
 
   app.patch('/v1/activities/:id', signedIn, (request, reply) => {
