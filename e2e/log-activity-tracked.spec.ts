@@ -242,6 +242,29 @@ test('a recorded activity of a type without a group: no map, no wait, no snapsho
   expect(await fakeMapsRecord(page)).toBeNull();
 });
 
+test('a recorded activity whose type is not in the list cannot be saved from its locked select', async ({
+  page,
+  request,
+}) => {
+  await onPhone(page, request);
+  await stopRecording(page, handover(walk(10), { type: 999 }));
+  await expect(page.getByRole('combobox', { name: 'Aktivitet' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await expect(page.getByTestId('points')).toHaveText('0');
+  // The map is fitted, so only the missing type keeps Save disabled.
+  await expect.poll(async () => (await fakeMapsRecord(page))?.calls.length).toBe(2);
+  await expect(saveButton(page)).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Avbryt' })).toBeEnabled();
+  // The day buttons stay usable; a day after today makes it planned, the status stays locked.
+  await page.getByRole('button', { name: 'Next day' }).click();
+  await expect(page.getByRole('radio', { name: 'Planlagt' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Gjennomført' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Previous day' }).click();
+  await expect(page.getByRole('radio', { name: 'Gjennomført' })).toBeDisabled();
+});
+
 test('a GPS track without points or distance: closest zoom, a fallback centre, no fit, no snapshot', async ({
   page,
   request,
