@@ -91,7 +91,7 @@ const snapshot = await loadSnapshot();
 console.log('\n== Snapshot of a recorded track (simplify and static-map address)');
 console.log(
   ['points', 'doubling loop', 'client search', 'address', 'same address']
-    .map((title) => title.padEnd(20))
+    .map((title) => title.padEnd(24))
     .join(''),
 );
 let previous = null;
@@ -111,7 +111,7 @@ for (const count of [3_600, 10_800, 36_000]) {
       `${address.length} chars`,
       String(address === loop.address),
     ]
-      .map((figure) => figure.padEnd(20))
+      .map((figure) => figure.padEnd(24))
       .join(''),
   );
 }
