@@ -1,26 +1,8 @@
+import { Injector } from '@angular/core';
 import { Transition } from '@uirouter/core';
 import type { ScreenModule } from '../../core/navigation/screen-module';
-import { ActivityService } from '../../core/data/activity.service';
-import { ActivityTypeService } from '../../core/data/activity-type.service';
-import type { Activity } from '../../core/models/activity';
-import { mergeRecord, type LogRecord } from './log-activity-rules';
 
-/**
- * The record of the form: the saved activity when only its id is given, else
- * the data handed over, each laid over the defaults in a copy of its own.
- */
-export async function loadLogRecord(
-  transition: Transition,
-  activities: ActivityService,
-): Promise<LogRecord> {
-  const { id, activityData } = transition.params() as {
-    id?: string | null;
-    activityData?: Partial<Activity> | null;
-  };
-  const data =
-    id != null && id !== '' && !activityData ? await activities.getActivity(id) : activityData;
-  return mergeRecord(activities.getDefaultActivity() as LogRecord, data ?? {});
-}
+const resolves = () => import('./log-activity.resolve');
 
 const param =
   (name: string) =>
@@ -42,13 +24,14 @@ export const logActivityModule: ScreenModule = {
       resolve: [
         {
           token: 'activityTypes',
-          deps: [ActivityTypeService],
-          resolveFn: (types: ActivityTypeService) => types.getAllTypes(),
+          deps: [Injector],
+          resolveFn: async (injector: Injector) => (await resolves()).loadActivityTypes(injector),
         },
         {
           token: 'activity',
-          deps: [Transition, ActivityService, 'activityTypes'],
-          resolveFn: loadLogRecord,
+          deps: [Transition, Injector, 'activityTypes'],
+          resolveFn: async (transition: Transition, injector: Injector) =>
+            (await resolves()).loadRecordIn(transition, injector),
         },
         { token: 'prevLocation', deps: [Transition], resolveFn: param('prevLocation') },
         { token: 'source', deps: [Transition], resolveFn: param('source') },

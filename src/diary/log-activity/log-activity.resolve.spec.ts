@@ -1,6 +1,5 @@
 import type { Transition } from '@uirouter/core';
-import type { ActivityService } from '../../core/data/activity.service';
-import { loadLogRecord } from './log-activity.states';
+import { loadLogRecord } from './log-activity.resolve';
 
 const DEFAULTS = { id: null, type: '', duration: null, distance: 0, date: '20270101' };
 
@@ -9,7 +8,7 @@ function load(params: Record<string, unknown>, saved: object = { id: 9, type: 2,
   const activities = {
     getActivity,
     getDefaultActivity: () => ({ ...DEFAULTS }),
-  } as unknown as ActivityService;
+  } as unknown as Parameters<typeof loadLogRecord>[1];
   const transition = { params: () => params } as unknown as Transition;
   return { record: loadLogRecord(transition, activities), getActivity };
 }
