@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { DEMO_SIGN_IN } from '../local-api/demo.mjs';
 import { PHONE_PORT } from '../playwright.config';
@@ -9,7 +8,9 @@ import {
   routeFakeMaps,
   type FakeMapsOptions,
 } from './support/fake-maps';
-import { routeServerImages, storeSignIn } from './support/frame-session';
+import { routeServerImages } from './support/frame-session';
+import { expectNoSeriousViolations } from './support/layout';
+import { storeSignIn } from './support/sign-in';
 
 const phone = `http://localhost:${PHONE_PORT}`;
 
@@ -63,17 +64,6 @@ function handover(points: TrackPoint[], fields: Record<string, unknown> = {}) {
   };
 }
 
-async function signInOnPhone(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post(`${phone}/api/v1/auth/login`, { data: DEMO_SIGN_IN });
-  const ticket = (await answer.json()) as Record<string, string | number>;
-  await page.goto(`${phone}/api/v1/health`);
-  await page.evaluate((stored) => {
-    localStorage.setItem('kput', JSON.stringify(stored['accessToken']));
-    localStorage.setItem('kpte', JSON.stringify(Date.now() + Number(stored['expiresIn']) * 1000));
-    localStorage.setItem('kptt', JSON.stringify(stored['tokenType']));
-  }, ticket);
-}
-
 /** Opens the log form as the live recording's Stop does, with this record. */
 async function stopRecording(page: Page, record: unknown, origin = phone): Promise<void> {
   await page.addInitScript((data) => {
@@ -95,7 +85,7 @@ async function onPhone(page: Page, request: APIRequestContext, maps: FakeMapsOpt
   await installFakeShell(page, { readyAtStart: true });
   await routeServerImages(page);
   const staticMaps = await routeFakeMaps(page, maps);
-  await signInOnPhone(page, request);
+  await storeSignIn(page, request, DEMO_SIGN_IN, phone);
   return staticMaps;
 }
 
@@ -105,14 +95,6 @@ function activityPost(page: Page): Promise<Request> {
   return page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/activities'),
   );
-}
-
-async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).exclude('.kp-GoogleMap-canvas').analyze();
-  const serious = results.violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
 }
 
 for (const viewport of [

@@ -1,8 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { DEMO_SIGN_IN } from '../local-api/demo.mjs';
-import { routeServerImages, storeSignIn } from './support/frame-session';
+import { routeServerImages } from './support/frame-session';
+import { storeSignIn } from './support/sign-in';
 import { routeFakeMaps } from './support/fake-maps';
+import { expectNoSeriousViolations } from './support/layout';
 
 const SIZES = [
   ['390 px', { width: 390, height: 844 }],
@@ -14,19 +15,6 @@ function day(offset = 0): string {
   date.setDate(date.getDate() + offset);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-}
-
-async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  expect(
-    serious.map(
-      (violation) =>
-        `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target).join(', ')})`,
-    ),
-  ).toEqual([]);
 }
 
 /** Signed-in calls of the test itself, to set up and check the stand-in's data. */

@@ -3,6 +3,7 @@ import { APP_COMMON } from './app.common';
 
 /** The shared widgets by tag, in registration order. */
 const SHARED_WIDGETS = [
+  'kp-google-map',
   'kp-aside-box',
   'kp-activity-menu',
   'kp-choose-month,kp-choose-year',
@@ -26,7 +27,12 @@ const SHARED_WIDGETS = [
   'kp-countdown',
   'kp-popup',
   'kp-popup-frame',
+  'kp-rating',
+  'kp-intensity',
   'kp-divider',
+  'kp-meal-value',
+  'kp-status',
+  'kp-mood',
   'kp-button-link',
   'kp-survey',
 ];

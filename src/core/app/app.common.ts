@@ -24,6 +24,12 @@ import { SidenavComponent } from '../../frame/sidenav/sidenav.component';
 import { SpeedDialComponent } from '../../frame/speed-dial/speed-dial.component';
 import { SwitchLanguageComponent } from '../../frame/switch-language/switch-language.component';
 import { SurveyComponent } from '../../signin/survey/survey.component';
+import { GoogleMapComponent } from '../../diary/google-map/google-map.component';
+import { IntensityComponent } from '../../diary/intensity/intensity.component';
+import { MealValueComponent } from '../../diary/meal-value/meal-value.component';
+import { MoodComponent } from '../../diary/mood/mood.component';
+import { RatingComponent } from '../../diary/rating/rating.component';
+import { StatusComponent } from '../../diary/status/status.component';
 
 /**
  * The shared widgets, in registration order. A screen that places several of
@@ -31,6 +37,7 @@ import { SurveyComponent } from '../../signin/survey/survey.component';
  * widgets its template uses, so the list costs a screen nothing extra.
  */
 export const APP_COMMON = [
+  GoogleMapComponent,
   AsideBoxComponent,
   ActivityMenuComponent,
   // Both `kp-choose-month` and `kp-choose-year`.
@@ -55,7 +62,12 @@ export const APP_COMMON = [
   CountdownComponent,
   PopupComponent,
   PopupFrameComponent,
+  RatingComponent,
+  IntensityComponent,
   DividerComponent,
+  MealValueComponent,
+  StatusComponent,
+  MoodComponent,
   ButtonLinkComponent,
   // The registration survey; it brings its questions (`kp-survey-question`).
   SurveyComponent,

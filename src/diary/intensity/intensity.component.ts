@@ -33,7 +33,6 @@ export class IntensityComponent {
   readonly value = input<number | null>();
   readonly readonly = input(false, { transform: booleanAttribute });
 
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- owners bind (onChange)
   readonly onChange = output<{ value: number }>();
 
   private readonly level = linkedSignal(() => this.value() ?? null);

@@ -43,14 +43,11 @@ import type { PageId } from '../../core/navigation/navigation.service';
 import { RouterService } from '../../core/navigation/router.service';
 import { ShellService } from '../../core/platform/shell.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
-import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
-import { PopupComponent } from '../../frame/popup/popup.component';
-import { GoogleMapComponent, TRACK_MAP_ID } from '../google-map/google-map.component';
+import { APP_COMMON } from '../../core/app/app.common';
+import { TRACK_MAP_ID } from '../google-map/google-map.component';
 import { MAPS_SCRIPT_TIMEOUT } from '../google-map/maps-script';
 import { MapRegistry } from '../google-map/map-registry';
 import { trackPath } from '../google-map/track-map-view';
-import { IntensityComponent } from '../intensity/intensity.component';
-import { MoodComponent } from '../mood/mood.component';
 import {
   DIGITS,
   DISTANCE_PATTERN,
@@ -97,11 +94,7 @@ export const MAP_FIT_TIMEOUT = MAPS_SCRIPT_TIMEOUT + 1_000;
     MatSuffix,
     TranslatePipe,
     ActivityTypeLabelPipe,
-    ErrorMessagesComponent,
-    PopupComponent,
-    GoogleMapComponent,
-    IntensityComponent,
-    MoodComponent,
+    APP_COMMON,
     ProgramCardComponent,
   ],
   templateUrl: './log-activity.component.html',

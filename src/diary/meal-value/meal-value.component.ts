@@ -37,7 +37,6 @@ const TILES = [
 export class MealValueComponent {
   readonly rating = input<MealRank | string | null>();
 
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- owners bind (onSelect)
   readonly onSelect = output<{ value: MealRank }>();
 
   protected readonly tiles = TILES;

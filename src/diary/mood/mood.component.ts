@@ -52,7 +52,6 @@ export class MoodComponent {
   readonly value = input<ActivityRating | '' | null>();
   readonly readonly = input(false, { transform: booleanAttribute });
 
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- owners bind (onChange)
   readonly onChange = output<{ value: ActivityRating }>();
 
   private readonly mood = linkedSignal(() => this.value() ?? null);
