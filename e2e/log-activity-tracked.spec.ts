@@ -339,6 +339,6 @@ test.describe('on the web page', () => {
     await storeSignIn(page, request);
     await stopRecording(page, handover(walk(30)), '');
     await expect(saveButton(page)).toBeEnabled({ timeout: 3_000 });
-    await expect(page.locator('.kp-GoogleMap-canvas')).toBeHidden();
+    await expect(page.locator('kp-google-map')).toBeHidden();
   });
 });

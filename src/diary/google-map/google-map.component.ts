@@ -21,15 +21,10 @@ export const TRACK_MAP_ID = 'map-active';
 /** The track of a live recording as a red line on an interactive map. */
 @Component({
   selector: 'kp-google-map',
-  template: `<div
-    #canvas
-    class="kp-GoogleMap-canvas"
-    [id]="mapId"
-    [class.kp-GoogleMap-canvas--failed]="failed()"
-  ></div>`,
+  template: `<div #canvas class="kp-GoogleMap-canvas" [id]="mapId"></div>`,
   styleUrl: './google-map.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'kp-GoogleMap' },
+  host: { class: 'kp-GoogleMap', '[class.kp-GoogleMap--failed]': 'failed()' },
 })
 export class GoogleMapComponent {
   private readonly maps = inject(MapService);
