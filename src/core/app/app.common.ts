@@ -30,6 +30,7 @@ import { MealValueComponent } from '../../diary/meal-value/meal-value.component'
 import { MoodComponent } from '../../diary/mood/mood.component';
 import { RatingComponent } from '../../diary/rating/rating.component';
 import { StatusComponent } from '../../diary/status/status.component';
+import { StopwatchComponent } from '../../diary/stopwatch/stopwatch.component';
 
 /**
  * The shared widgets, in registration order. A screen that places several of
@@ -62,6 +63,7 @@ export const APP_COMMON = [
   CountdownComponent,
   PopupComponent,
   PopupFrameComponent,
+  StopwatchComponent,
   RatingComponent,
   IntensityComponent,
   DividerComponent,

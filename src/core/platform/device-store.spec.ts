@@ -55,8 +55,17 @@ describe('DeviceStore', () => {
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
-    store.set('kpllm', { a: 1 });
+    expect(store.set('kpllm', { a: 1 })).toBe(false);
     expect(store.get('kpllm', null)).toEqual({ a: 1 });
     setItem.mockRestore();
+    expect(store.set('kpllm', { a: 2 })).toBe(true);
+    expect(JSON.parse(localStorage.getItem('kpllm')!)).toEqual({ a: 2 });
+  });
+
+  it('stores JSON text that its owner keeps encoded, as `set` would, for every reader', () => {
+    const view = store.watch<{ points: number[] }>('mapProperties');
+    expect(store.setEncoded('mapProperties', '{"points":[1,2]}')).toBe(true);
+    expect(localStorage.getItem('mapProperties')).toBe('{"points":[1,2]}');
+    expect(view()).toEqual({ points: [1, 2] });
   });
 });

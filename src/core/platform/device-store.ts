@@ -33,14 +33,24 @@ export class DeviceStore {
     return value === ABSENT ? fallback : (value as T);
   }
 
-  set(key: string, value: unknown): void {
+  /**
+   * Stores a value; false when the device refused it (quota reached), in which
+   * case the value is kept in memory for this page's life and reads return it.
+   */
+  set(key: string, value: unknown): boolean {
     if (value === undefined) {
       this.remove(key);
-      return;
+      return true;
     }
-    const text = PLAIN_TEXT_KEYS.has(key) ? String(value) : JSON.stringify(value);
-    this.write(key, text);
-    this.watched.get(key)?.set(this.decode(key, text));
+    return this.setText(key, PLAIN_TEXT_KEYS.has(key) ? String(value) : JSON.stringify(value));
+  }
+
+  /**
+   * Stores a value that its owner already holds encoded as JSON text (as `set`
+   * would write it), so that a large value is not encoded anew at each write.
+   */
+  setEncoded(key: string, json: string): boolean {
+    return this.setText(key, json);
   }
 
   remove(key: string): void {
@@ -81,17 +91,27 @@ export class DeviceStore {
     return text === null ? ABSENT : this.decode(key, text);
   }
 
-  private write(key: string, text: string): void {
+  private setText(key: string, text: string): boolean {
+    const stored = this.write(key, text);
+    const view = this.watched.get(key);
+    if (view) {
+      view.set(this.decode(key, text));
+    }
+    return stored;
+  }
+
+  private write(key: string, text: string): boolean {
     try {
       if (this.storage) {
         this.storage.setItem(key, text);
         this.memory.delete(key);
-        return;
+        return true;
       }
     } catch {
       // Quota exceeded or storage refused: keep the value for this page at least.
     }
     this.memory.set(key, text);
+    return false;
   }
 
   private decode(key: string, text: string): Stored {

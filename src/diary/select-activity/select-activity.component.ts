@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { MatIcon } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ActivityTypeLabelPipe } from '../../core/filters/activity-type-label.pipe';
+import type { ActivityType } from '../../core/data/models/activity-type';
+
+export interface ActivitySelected {
+  activity: ActivityType;
+}
+
+/** A titled list of activity types that reports the one tapped; GPS types carry a badge. */
+@Component({
+  // The tag is spelt so where the screens place it.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'kp-select-activty',
+  imports: [MatIcon, TranslatePipe, ActivityTypeLabelPipe],
+  templateUrl: 'select-activity.component.html',
+  styleUrl: 'select-activity.component.scss',
+  // The title is a translation key: keep it out of the host's tooltip.
+  host: { '[attr.title]': 'null' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelectActivityComponent {
+  readonly activities = input<readonly ActivityType[] | null | undefined>([]);
+  /** Translation key of the heading. */
+  readonly title = input('');
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the recording screen binds (onSelected)
+  readonly onSelected = output<ActivitySelected>();
+
+  /** The widget's own copy, taken anew at each change of the list. */
+  protected readonly activitiesList = computed(() => structuredClone(this.activities() ?? []));
+
+  onItemSelected(activity: ActivityType): void {
+    this.onSelected.emit({ activity });
+  }
+}
