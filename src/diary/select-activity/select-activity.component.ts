@@ -11,7 +11,6 @@ export interface ActivitySelected {
 /** A titled list of activity types that reports the one tapped; GPS types carry a badge. */
 @Component({
   // The tag is spelt so where the screens place it.
-  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'kp-select-activty',
   imports: [MatIcon, TranslatePipe, ActivityTypeLabelPipe],
   templateUrl: 'select-activity.component.html',
