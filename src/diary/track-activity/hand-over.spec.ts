@@ -1,3 +1,4 @@
+import type { ActivityType } from '../../core/data/models/activity-type';
 import { trackedActivity } from './hand-over';
 import { initialActivityInfo, initialMapProperties } from './track-rules';
 
@@ -36,7 +37,7 @@ describe('trackedActivity', () => {
     expect('id' in activity).toBe(false);
   });
 
-  it.each([[''], [null], [undefined]])(
+  it.each<[ActivityType['group']]>([[''], [null], [undefined]])(
     'a type without a group (%j) hands over an empty track with zero figures and no group',
     (group) => {
       const activity = trackedActivity({ id: 6, group }, 1, {

@@ -1,0 +1,158 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  type FakeShellOptions,
+  fakeRecordingShell as shell,
+  installFakeShell,
+} from './support/fake-shell';
+import { routeServerImages } from './support/frame-session';
+import { storeSignIn } from './support/sign-in';
+import { PHONE_PORT } from '../playwright.config';
+
+const phone = `http://localhost:${PHONE_PORT}`;
+const PHONE_SIZE = { width: 390, height: 844 };
+const START = new Date('2027-01-01T10:00:00Z');
+const EARTH_RADIUS = 6371088;
+
+/** The latitude `metres` north of `lat` on the same meridian (the haversine distance is exact there). */
+const north = (lat: number, metres: number) => lat + ((metres / EARTH_RADIUS) * 180) / Math.PI;
+
+let fixTime = START.getTime();
+const fix = (
+  latitude: number,
+  coords: { longitude?: number; accuracy?: number; speed?: number; altitude?: number } = {},
+) => ({
+  timestamp: (fixTime += 1000),
+  coords: { latitude, longitude: 10.75, accuracy: 8, ...coords },
+});
+
+async function expectNoSeriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+}
+
+/** The phone app, signed in, on the recording screen, with a fake clock that runs on by itself. */
+async function openRecording(
+  page: Page,
+  request: Parameters<typeof storeSignIn>[1],
+  options: FakeShellOptions['recording'] = {},
+) {
+  await page.setViewportSize(PHONE_SIZE);
+  await routeServerImages(page);
+  await installFakeShell(page, { readyAtStart: true, recording: options });
+  await storeSignIn(page, request, undefined, phone);
+  await page.clock.install({ time: START });
+  await page.goto(`${phone}/track-activity`);
+  await expect(page.getByRole('heading', { name: 'Velg aktivitet' })).toBeVisible();
+}
+
+const popular = (page: Page) =>
+  page.locator('kp-select-activty').filter({ hasText: 'Populære aktiviteter' });
+const timer = (page: Page) => page.getByRole('timer').last();
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+const figure = (page: Page, name: string) =>
+  page
+    .locator(`[data-figure="${name}"]`)
+    .textContent()
+    .then((text) => text?.replace(/\s+/g, ' ').trim());
+
+/** Chooses a type and lets the countdown run out; fixes sent meanwhile make the first point. */
+async function startRecording(
+  page: Page,
+  type: string,
+  countdownFixes: ReturnType<typeof fix>[] = [],
+) {
+  await popular(page).getByRole('button', { name: type }).click();
+  await expect(page.getByRole('heading', { name: 'Gjør deg klar' })).toBeVisible();
+  for (const sent of countdownFixes) {
+    await shell.sendFix(page, sent);
+  }
+  await page.clock.runFor(5000);
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+}
+
+test.describe('live recording in the phone app', () => {
+  test('record a GPS walk: countdown, figures, pause, reload, resume, stop', async ({
+    page,
+    request,
+  }) => {
+    await openRecording(page, request);
+    // Both lists, the GPS badge in each.
+    await expect(popular(page).getByRole('button', { name: 'Løping GPS' })).toBeVisible();
+    await expect(
+      page
+        .locator('kp-select-activty')
+        .filter({ hasText: 'Alle aktiviteter' })
+        .getByRole('button', { name: 'Løping GPS' }),
+    ).toBeVisible();
+    expect((await shell.state(page)).backgroundEnabled).toBe(true);
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: test.info().outputPath('chooser-390.png') });
+
+    const lat = 59.9;
+    await startRecording(page, 'Løping GPS', [
+      fix(40), // the first fix after opening is dropped
+      fix(lat, { altitude: 120, speed: 2.5 }),
+    ]);
+    expect(await shell.state(page)).toMatchObject({
+      locationChecks: 1,
+      watches: 1,
+      watchOptions: { enableHighAccuracy: true, maximumAge: 2000, timeout: 30000 },
+    });
+    await expect(timer(page)).toHaveText(/00\s*:\s*00/);
+    await expect.poll(() => figure(page, 'maxSpeed')).toBe('9 km/t');
+
+    await shell.sendFix(page, fix(north(lat, 999.6), { altitude: 95, accuracy: 99.9 }));
+    await shell.sendFix(page, fix(north(lat, 2000), { accuracy: 100 })); // not accurate enough
+    await expect.poll(() => figure(page, 'distance')).toBe('1000 m');
+    expect(await figure(page, 'minElevation')).toBe('95 m');
+    expect(await figure(page, 'maxElevation')).toBe('120 m');
+    expect(await figure(page, 'currentSpeed')).toBe('0 km/t');
+
+    await page.clock.runFor(10 * 60_000);
+    await expect(timer(page)).toHaveText(/00\s*:\s*10/);
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await shell.sendFix(page, fix(north(lat, 5000)));
+    await page.screenshot({ path: test.info().outputPath('stopwatch-390.png') });
+    await expectNoSeriousViolations(page);
+
+    // The app is killed while paused and opened again much later.
+    await page.clock.runFor(30 * 60_000);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Fortsett' })).toBeVisible();
+    await expect(timer(page)).toHaveText(/00\s*:\s*10/);
+    expect((await stored(page, 'mapProperties')).points).toHaveLength(2);
+    await expect.poll(() => figure(page, 'distance')).toBe('1000 m');
+    expect((await shell.state(page)).watches).toBe(1);
+
+    await page.getByRole('button', { name: 'Fortsett' }).click();
+    await shell.sendFix(page, fix(north(lat, 3000))); // the first fix after reopening is dropped
+    await shell.sendFix(page, fix(north(lat, 1999.6)));
+    await expect.poll(() => figure(page, 'distance')).toBe('2 km');
+    await page.clock.runFor(5 * 60_000);
+    await expect(timer(page)).toHaveText(/00\s*:\s*15/);
+
+    // Killed while running: the time goes on meanwhile.
+    await page.clock.runFor(20 * 60_000);
+    await page.reload();
+    await expect(timer(page)).toHaveText(/00\s*:\s*35/);
+    expect((await stored(page, 'mapProperties')).points).toHaveLength(3);
+
+    await page.getByRole('button', { name: 'Stopp' }).click();
+    await expect(page).toHaveURL(/\/log-activity$/);
+    expect(await shell.state(page)).toMatchObject({ watches: 0, backgroundEnabled: false });
+    expect(await stored(page, 'stopwatchActive')).toBe(false);
+    expect(await stored(page, 'isRunning')).toBe(false);
+  });
+});
+
+test('on the web, the recording address leads to the home page', async ({ page, request }) => {
+  await routeServerImages(page);
+  await storeSignIn(page, request);
+  await page.goto('/track-activity');
+  await expect(page).toHaveURL(/\/home$/);
+});
