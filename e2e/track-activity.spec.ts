@@ -150,6 +150,162 @@ test.describe('live recording in the phone app', () => {
   });
 });
 
+test.describe('live recording: the roads in and out', () => {
+  test('location off: the chooser returns and the settings open; switched on, a second choice counts down', async ({
+    page,
+    request,
+  }) => {
+    await openRecording(page, request, { locationEnabled: false });
+    await popular(page).getByRole('button', { name: 'Sykling GPS' }).click();
+    await expect(page.getByRole('heading', { name: 'Velg aktivitet' })).toBeVisible();
+    expect(await shell.state(page)).toMatchObject({
+      locationChecks: 1,
+      locationSettingsOpened: 1,
+      watches: 0,
+      backgroundEnabled: true,
+    });
+
+    await shell.setLocationEnabled(page, true);
+    await popular(page).getByRole('button', { name: 'Sykling GPS' }).click();
+    await expect(page.getByRole('timer')).toHaveText('5');
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('timer')).toHaveText('4');
+    expect((await shell.state(page)).watches).toBe(1);
+
+    // Cancel during the countdown: home, every flag cleared, the watch stopped.
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await shell.state(page)).toMatchObject({ watches: 0, backgroundEnabled: false });
+    for (const key of ['countdownActive', 'stopwatchActive']) {
+      expect(await stored(page, key)).toBe(false);
+    }
+    expect(await stored(page, 'selectedActivity')).toBeNull();
+  });
+
+  test('a type without a group: no watch; a stop under a minute is dropped without asking', async ({
+    page,
+    request,
+  }) => {
+    await openRecording(page, request);
+    await startRecording(page, 'Styrketrening');
+    expect(await shell.state(page)).toMatchObject({ watches: 0, locationChecks: 0 });
+    await expect(page.locator('kp-gps-activity-details')).toHaveCount(0);
+    await page.clock.runFor(50_000);
+    await page.getByRole('button', { name: 'Stopp' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await shell.state(page)).backgroundSwitches).toEqual([true, false]);
+  });
+
+  test('close asks before discarding recorded time; keep goes on, discard ends on the home page', async ({
+    page,
+    request,
+  }) => {
+    await openRecording(page, request);
+    await startRecording(page, 'Løping GPS');
+    await page.clock.runFor(3 * 60_000);
+    const close = page.getByRole('button', { name: 'Lukk' });
+
+    await close.click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Forkaste denne registreringen?');
+    await expectNoSeriousViolations(page);
+    await dialog.getByRole('button', { name: 'Fortsett registreringen' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/track-activity$/);
+    await page.clock.runFor(60_000);
+    await expect(timer(page)).toHaveText(/00\s*:\s*04/);
+
+    await close.click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Forkast' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await shell.state(page)).toMatchObject({ watches: 0, backgroundEnabled: false });
+    expect(await stored(page, 'isRunning')).toBe(false);
+  });
+
+  test('leaving by the logo ends the recording; opening again shows the chooser', async ({
+    page,
+    request,
+  }) => {
+    await openRecording(page, request);
+    await startRecording(page, 'Gåtur GPS');
+    await shell.activateBackground(page);
+    expect((await shell.state(page)).optimizationsDisabled).toBe(1);
+
+    await page.getByRole('button', { name: 'Kelvo Pulso' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await shell.state(page)).toMatchObject({
+      watches: 0,
+      backgroundEnabled: false,
+      activateListeners: 0,
+    });
+    expect(await stored(page, 'startTime')).toBe(0);
+
+    await page.goto(`${phone}/track-activity`);
+    await expect(page.getByRole('heading', { name: 'Velg aktivitet' })).toBeVisible();
+  });
+
+  test('Back leaves no watch and no background running behind', async ({ page, request }) => {
+    await openRecording(page, request);
+    await page.goto(`${phone}/home`);
+    await page.goto(`${phone}/track-activity`);
+    await startRecording(page, 'Løping GPS');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await shell.state(page)).toMatchObject({ watches: 0, backgroundEnabled: false });
+  });
+
+  test('hours run past 24; watch errors leave the recording running', async ({ page, request }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await openRecording(page, request);
+    await startRecording(page, 'Løping GPS');
+    await shell.sendPositionError(page, 3, 'Timeout expired');
+    await page.clock.runFor(25 * 3_600_000 + 61_000);
+    await expect(timer(page)).toHaveText(/25\s*:\s*01/);
+    expect(errors.join('\n')).toContain('Position watch');
+    expect((await shell.state(page)).watches).toBe(1);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.screenshot({ path: test.info().outputPath('stopwatch-1280.png') });
+  });
+
+  test('device storage full: the recording goes on in memory, one report, one notice', async ({
+    page,
+    request,
+  }) => {
+    const reports: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('refused to store the track')) {
+        reports.push(message.text());
+      }
+    });
+    await openRecording(page, request);
+    await startRecording(page, 'Løping GPS');
+    // Fill the origin's storage to the last character it takes.
+    await page.evaluate(() => {
+      let size = 1 << 22;
+      let filler = '';
+      for (; size > 0; size >>= 1) {
+        try {
+          localStorage.setItem('filler', filler + 'x'.repeat(size));
+          filler += 'x'.repeat(size);
+        } catch {
+          // Too much: try half as much.
+        }
+      }
+    });
+    const lat = 59.9;
+    await shell.sendFix(page, fix(40)); // dropped: the first fix
+    for (let step = 0; step <= 5; step++) {
+      await shell.sendFix(page, fix(north(lat, step * 250)));
+    }
+    await expect.poll(() => figure(page, 'distance')).toBe('1.3 km');
+    await expect(page.getByRole('alert')).toContainText('ikke mer plass');
+    expect(reports).toHaveLength(1);
+    await page.screenshot({ path: test.info().outputPath('storage-full-390.png') });
+  });
+});
+
 test('on the web, the recording address leads to the home page', async ({ page, request }) => {
   await routeServerImages(page);
   await storeSignIn(page, request);

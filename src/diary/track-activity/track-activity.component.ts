@@ -103,6 +103,8 @@ export class TrackActivityComponent {
   /** False once the screen has gone: late answers then change nothing. */
   private shown = true;
   private confirming = false;
+  /** Whether this screen has switched background running on (null: not yet switched). */
+  private inBackground: boolean | null = null;
 
   constructor() {
     this.open();
@@ -116,7 +118,7 @@ export class TrackActivityComponent {
   private open(): void {
     this.writeMissingDefaults();
     if (this.shell.hasBackgroundRunning) {
-      this.shell.setBackgroundRunning(true);
+      this.runInBackground(true);
       this.stopListeningToBackground = this.shell.onBackgroundActivate(() =>
         this.shell.disableWebViewOptimizations(),
       );
@@ -238,7 +240,7 @@ export class TrackActivityComponent {
 
   startTracking(): void {
     if (this.shell.hasBackgroundRunning) {
-      this.shell.setBackgroundRunning(true);
+      this.runInBackground(true);
     }
     this.shell.clearPositionWatch(this.watchId);
     this.watchId = this.shell.watchPosition(
@@ -249,10 +251,17 @@ export class TrackActivityComponent {
   }
 
   stopTracking(): void {
-    this.shell.setBackgroundRunning(false);
+    this.runInBackground(false);
     this.shell.clearPositionWatch(this.watchId);
     this.watchId = null;
     this.recorder.stopListening();
+  }
+
+  private runInBackground(enabled: boolean): void {
+    if (this.inBackground !== enabled) {
+      this.inBackground = enabled;
+      this.shell.setBackgroundRunning(enabled);
+    }
   }
 
   private discard(): void {

@@ -1,0 +1,197 @@
+// The per-fix cost of a live recording as its track grows: the recorder's
+// whole handling of one accepted fix (filter, distance, figures, centre and
+// the write of the track and the figures to the device store), in headless
+// Chromium with its real local storage, on tracks of one, three and ten hours
+// of fixes at one a second. Beside it, for comparison, the cost of rewriting
+// the whole stored list at each fix (read, parse, append, encode, write).
+// The write itself is the device's: with the track kept under one key as one
+// JSON value, each fix replaces that whole value, so its cost grows with the
+// track; the column "without the write" shows the recorder's own share.
+// Figures only; nothing is asserted.
+//
+//   node bench/recording.bench.mjs [--fixes 200]
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { build } from 'esbuild';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/ensure.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const LENGTHS = [3_600, 10_800, 36_000];
+
+const { values } = parseArgs({ options: { fixes: { type: 'string', default: '200' } } });
+const measured = Math.max(10, Number(values.fixes) || 200);
+
+/** The recorder as the screen uses it, with its device store, built for the browser. */
+async function recorderBundle() {
+  const result = await build({
+    stdin: {
+      contents: `
+        import '@angular/compiler';
+        import { Injector } from '@angular/core';
+        import { DeviceStore } from './src/core/device-store';
+        import { TrackRecorder } from './src/diary/track-activity/track-recorder';
+        window.makeRecorder = () =>
+          Injector.create({ providers: [DeviceStore, TrackRecorder] }).get(TrackRecorder);
+      `,
+      resolveDir: root,
+      loader: 'ts',
+    },
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    tsconfig: `${root}tsconfig.json`,
+    define: { KP_SETTINGS: 'undefined', KP_HOST_SWITCH: 'undefined', KP_BUNDLE_START: 'undefined' },
+    write: false,
+    logLevel: 'silent',
+  });
+  return result.outputFiles[0].text;
+}
+
+/** Runs in the page: the median cost of one fix at each track length. */
+async function measureInPage({ lengths, measured }) {
+  const START = 1_798_761_600_000;
+  /** A walk around Oslo: about 1.4 m a second with GPS noise, a fix a second. */
+  function walk(count, seed = 7) {
+    let state = seed;
+    const random = () => (state = (state * 1103515245 + 12345) % 2 ** 31) / 2 ** 31 - 0.5;
+    const fixes = [];
+    let lat = 59.9139;
+    let lng = 10.7522;
+    let heading = 0;
+    for (let i = 0; i < count; i++) {
+      heading += random() * 0.3;
+      lat += (Math.cos(heading) * 1.4) / 111_196 + random() * 0.00002;
+      lng += (Math.sin(heading) * 1.4) / 55_800 + random() * 0.00004;
+      fixes.push({
+        timestamp: START + i * 1000,
+        coords: {
+          latitude: lat,
+          longitude: lng,
+          accuracy: 8 + random() * 10,
+          speed: 1.4 + random(),
+          altitude: 90 + random() * 20,
+        },
+      });
+    }
+    return fixes;
+  }
+  const median = (samples) => [...samples].sort((a, b) => a - b)[samples.length >> 1];
+  const results = [];
+  for (const length of lengths) {
+    const fixes = walk(length + measured);
+    localStorage.clear();
+    localStorage.setItem('stopwatchActive', 'true');
+    localStorage.setItem('isPaused', 'false');
+    localStorage.setItem('activityDurationAsHours', String(length / 3600));
+
+    // The recorder: a track of `length` points, then `measured` fixes handled one by one.
+    const recorder = window.makeRecorder();
+    recorder.startFresh();
+    for (let i = 0; i < length; i++) {
+      const { coords, timestamp } = fixes[i];
+      recorder.addPointToStorage({
+        lat: coords.latitude,
+        lng: coords.longitude,
+        timestamp,
+        accuracy: coords.accuracy,
+      });
+    }
+    const samples = [];
+    for (let i = length; i < length + measured; i++) {
+      const started = performance.now();
+      recorder.onChangePosition(fixes[i]);
+      samples.push(performance.now() - started);
+    }
+    const stored = localStorage.getItem('mapProperties');
+    const refused = recorder.storageRefused();
+
+    // The same handling with the device's write made free: the recorder's own share.
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key, value) {
+      if (key !== 'mapProperties') setItem.call(this, key, value);
+    };
+    // The timer is too coarse for one such fix: the mean over all of them.
+    const ownStarted = performance.now();
+    for (let i = length; i < length + measured; i++) {
+      recorder.onChangePosition(fixes[i]);
+    }
+    const own = (performance.now() - ownStarted) / measured;
+    Storage.prototype.setItem = setItem;
+    localStorage.setItem('mapProperties', stored);
+
+    // The same fixes, with the whole list read, parsed, encoded and written at each one.
+    const baseline = [];
+    let baselineRefusedAt = null;
+    for (let i = length; i < length + measured && baselineRefusedAt === null; i++) {
+      const started = performance.now();
+      const track = JSON.parse(localStorage.getItem('mapProperties'));
+      const { coords, timestamp } = fixes[i];
+      track.points.push({
+        lat: coords.latitude,
+        lng: coords.longitude,
+        timestamp,
+        accuracy: coords.accuracy,
+      });
+      try {
+        localStorage.setItem('mapProperties', JSON.stringify(track));
+      } catch {
+        baselineRefusedAt = track.points.length;
+      }
+      baseline.push(performance.now() - started);
+    }
+    results.push({
+      length,
+      perFix: median(samples),
+      worst: Math.max(...samples),
+      own,
+      storedCharacters: stored.length,
+      refused,
+      baseline: median(baseline),
+      baselineRefusedAt,
+    });
+  }
+  localStorage.clear();
+  return results;
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('The bench needs Chromium (on Debian: apt-get install chromium) or KP_CHROMIUM.');
+  process.exit(1);
+}
+
+const script = await recorderBundle();
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+// A page of its own origin, so that local storage is real and empty.
+const page = await browser.newPage();
+await page.route('http://recording.bench.invalid/', (route) =>
+  route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+);
+try {
+  await page.goto('http://recording.bench.invalid/');
+  await page.addScriptTag({ content: script });
+  const results = await page.evaluate(measureInPage, { lengths: LENGTHS, measured });
+  console.log(
+    `\nLive recording, one accepted fix handled, median of ${measured} fixes (headless Chromium, real local storage)`,
+  );
+  console.log(
+    '  fixes  track   per fix (worst)    without the write  stored track     whole-list rewrite per fix',
+  );
+  for (const result of results) {
+    const cells = [
+      String(result.length).padStart(6),
+      `${result.length / 3600} h`.padStart(5),
+      `${result.perFix.toFixed(2)} ms (${result.worst.toFixed(1)})`.padEnd(18),
+      `${result.own.toFixed(3)} ms (mean)`.padEnd(18),
+      `${(result.storedCharacters / 1e6).toFixed(2)} M chars${result.refused ? ' REFUSED' : ''}`.padEnd(
+        16,
+      ),
+      `${result.baseline.toFixed(2)} ms${result.baselineRefusedAt ? ` (refused at ${result.baselineRefusedAt})` : ''}`,
+    ];
+    console.log(`  ${cells.join(' ')}`);
+  }
+} finally {
+  await browser.close();
+}

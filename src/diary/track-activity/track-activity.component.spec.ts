@@ -1,0 +1,169 @@
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { provideTranslateService } from '@ngx-translate/core';
+import type { Transition } from '@uirouter/core';
+import { RouterService } from '../../core/router.service';
+import { ShellService } from '../../core/shell/shell.service';
+import { ActivityTypeService } from '../../core/data/activity-type.service';
+import type { ActivityType } from '../../core/data/models/activity-type';
+import { PopupController } from '../../frame/kp-popup/kp-popup.component';
+import { TrackActivityComponent } from './track-activity.component';
+import { trackActivityEntry } from './track-activity.states';
+import type { PositionFix } from './track-rules';
+
+@Component({
+  selector: 'kp-popup',
+  template: `<ng-content />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PopupStub {
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- as the real popup
+  readonly onClose = output<void>();
+}
+
+const type = (id: number, label: string, group: ActivityType['group'] = ''): ActivityType => ({
+  id,
+  label: { en: label, no: label },
+  popular: true,
+  group,
+  hasDistance: !!group,
+  pointFactor: 1,
+  fixedScore: false,
+});
+const TYPES = [type(1, 'Running', 'running'), type(6, 'Yoga')];
+
+describe('TrackActivityComponent', () => {
+  let onFix: (fix: PositionFix) => void;
+  const router = {
+    logActivity: vi.fn(() => Promise.resolve()),
+    home: vi.fn(() => Promise.resolve()),
+  };
+  const shell = {
+    present: true,
+    hasBackgroundRunning: false,
+    hasLocationCheck: false,
+    setBackgroundRunning: vi.fn(),
+    onBackgroundActivate: vi.fn(() => () => undefined),
+    watchPosition: vi.fn((listener: (fix: PositionFix) => void) => {
+      onFix = listener;
+      return 1;
+    }),
+    clearPositionWatch: vi.fn(),
+    openLocationSettings: vi.fn(),
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2027-01-01T10:00:00Z'));
+    localStorage.clear();
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+        { provide: RouterService, useValue: router },
+        { provide: ShellService, useValue: shell },
+        {
+          provide: ActivityTypeService,
+          useValue: {
+            getPopularTypes: () => Promise.resolve(TYPES),
+            getAllTypes: () => Promise.resolve(TYPES),
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(TrackActivityComponent, {
+      remove: { imports: [PopupController] },
+      add: { imports: [PopupStub] },
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function recordFor(label: string, seconds: number, fixes: PositionFix[] = []) {
+    const fixture = TestBed.createComponent(TrackActivityComponent);
+    const element: HTMLElement = fixture.nativeElement;
+    const refresh = async () => {
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+    };
+    await refresh();
+    [...element.querySelectorAll<HTMLButtonElement>('.kp-SelectActivity-row')]
+      .find((row) => row.textContent!.includes(label))!
+      .click();
+    await refresh();
+    await vi.advanceTimersByTimeAsync(5000);
+    await refresh();
+    for (const next of fixes) {
+      onFix(next);
+    }
+    await vi.advanceTimersByTimeAsync(seconds * 1000);
+    await refresh();
+    [...element.querySelectorAll<HTMLButtonElement>('button')]
+      .find((button) => button.textContent!.includes('STOPWATCH.STOP'))!
+      .click();
+    await refresh();
+    return fixture;
+  }
+
+  const at = (lat: number, second: number): PositionFix => ({
+    timestamp: Date.parse('2027-01-01T10:00:00Z') + second * 1000,
+    coords: { latitude: lat, longitude: 10.75, accuracy: 5, speed: 2, altitude: 100 },
+  });
+
+  it('after 1 minute 59 seconds opens the log form with whole minutes, the track and no id', async () => {
+    await recordFor('Running', 119, [at(59.9, 5), at(59.9, 6), at(59.901, 7)]);
+    expect(router.home).not.toHaveBeenCalled();
+    expect(router.logActivity).toHaveBeenCalledTimes(1);
+    const [params] = router.logActivity.mock.calls[0] as unknown as [Record<string, unknown>];
+    expect(Object.keys(params).sort()).toEqual(['activityData', 'mode', 'source']);
+    expect(params).toMatchObject({ mode: 'tracked', source: 'home' });
+    const data = params['activityData'] as Record<string, unknown>;
+    expect('id' in data).toBe(false);
+    expect(data).toMatchObject({
+      duration: 1,
+      type: 1,
+      status: 'finished',
+      speed: 7.2,
+      minElevation: 100,
+      track: {
+        duration: 0,
+        group: 'running',
+        mapProperties: {
+          points: [
+            { lat: 59.9, lng: 10.75, timestamp: at(0, 6).timestamp, accuracy: 5 },
+            { lat: 59.901, lng: 10.75, timestamp: at(0, 7).timestamp, accuracy: 5 },
+          ],
+          center: { lat: 59.9005, lng: 10.75 },
+        },
+      },
+    });
+    expect(data['distance']).toBeCloseTo(111.2, 1);
+    expect((data['track'] as Record<string, unknown>)['distance']).toBe(data['distance']);
+    expect(shell.clearPositionWatch).toHaveBeenCalledWith(1);
+  });
+
+  it('after 59 seconds discards the recording and opens the home page', async () => {
+    await recordFor('Yoga', 59);
+    expect(router.logActivity).not.toHaveBeenCalled();
+    expect(router.home).toHaveBeenCalledTimes(1);
+    expect(shell.watchPosition).not.toHaveBeenCalled();
+  });
+});
+
+describe('trackActivityEntry', () => {
+  const transition = (present: boolean) =>
+    ({
+      injector: () => ({
+        get: (token: unknown) =>
+          token === ShellService ? { present } : { getSrefByName: () => 'layout.home' },
+      }),
+    }) as unknown as Transition;
+
+  it.each([
+    [true, undefined],
+    [false, 'layout.home'],
+  ])('with the shell present %s leads to %s', (present, target) => {
+    expect(trackActivityEntry(transition(present))).toBe(target);
+  });
+});
