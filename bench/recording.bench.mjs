@@ -29,7 +29,7 @@ async function recorderBundle() {
       contents: `
         import '@angular/compiler';
         import { Injector } from '@angular/core';
-        import { DeviceStore } from './src/core/device-store';
+        import { DeviceStore } from './src/core/platform/device-store';
         import { TrackRecorder } from './src/diary/track-activity/track-recorder';
         window.makeRecorder = () =>
           Injector.create({ providers: [DeviceStore, TrackRecorder] }).get(TrackRecorder);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import type { ActivityType } from '../../core/data/models/activity-type';
+import type { ActivityType } from '../../core/models/activity-type';
 import { SelectActivityComponent, type ActivitySelected } from './select-activity.component';
 
 const type = (id: number, en: string, group: ActivityType['group'] = ''): ActivityType => ({

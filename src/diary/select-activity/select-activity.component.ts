@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActivityTypeLabelPipe } from '../../core/filters/activity-type-label.pipe';
-import type { ActivityType } from '../../core/data/models/activity-type';
+import type { ActivityType } from '../../core/models/activity-type';
 
 export interface ActivitySelected {
   activity: ActivityType;

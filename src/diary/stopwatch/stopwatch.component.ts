@@ -12,9 +12,9 @@ import {
 } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DeviceStore } from '../../core/device-store';
-import { padDate } from '../../core/date-rules';
-import type { ActivityInfo } from '../../core/data/models/gps-track';
+import { DeviceStore } from '../../core/platform/device-store';
+import { padDate } from '../../core/dates/date-rules';
+import type { ActivityInfo } from '../../core/models/gps-track';
 import { GpsActivityDetailsComponent } from '../gps-activity-details/gps-activity-details.component';
 import { RECORDING_KEYS, STOPWATCH_KEYS } from '../recording-keys';
 import { initialActivityInfo } from '../track-activity/track-rules';

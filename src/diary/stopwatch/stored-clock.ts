@@ -1,4 +1,4 @@
-import type { DeviceStore } from '../../core/device-store';
+import type { DeviceStore } from '../../core/platform/device-store';
 import { STOPWATCH_KEYS } from '../recording-keys';
 import type { ClockState } from './stopwatch-clock';
 

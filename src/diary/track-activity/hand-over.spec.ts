@@ -1,4 +1,4 @@
-import type { ActivityType } from '../../core/data/models/activity-type';
+import type { ActivityType } from '../../core/models/activity-type';
 import { trackedActivity } from './hand-over';
 import { initialActivityInfo, initialMapProperties } from './track-rules';
 

@@ -1,7 +1,7 @@
 import { STATUSES } from '../../core/data/activity.service';
-import type { Activity } from '../../core/data/models/activity';
-import type { ActivityType } from '../../core/data/models/activity-type';
-import type { GpsTrack } from '../../core/data/models/gps-track';
+import type { Activity } from '../../core/models/activity';
+import type { ActivityType } from '../../core/models/activity-type';
+import type { GpsTrack } from '../../core/models/gps-track';
 import type { RecordedTrack } from './track-recorder';
 
 /** Recordings whose whole minutes fall below this are discarded. */

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { Transition } from '@uirouter/core';
-import { RouterService } from '../../core/router.service';
-import { ShellService } from '../../core/shell/shell.service';
+import { RouterService } from '../../core/navigation/router.service';
+import { ShellService } from '../../core/platform/shell.service';
 import { ActivityTypeService } from '../../core/data/activity-type.service';
-import type { ActivityType } from '../../core/data/models/activity-type';
-import { PopupController } from '../../frame/kp-popup/kp-popup.component';
+import type { ActivityType } from '../../core/models/activity-type';
+import { PopupComponent } from '../../frame/popup/popup.component';
 import { TrackActivityComponent } from './track-activity.component';
 import { trackActivityEntry } from './track-activity.states';
 import type { PositionFix } from './track-rules';
@@ -74,7 +74,7 @@ describe('TrackActivityComponent', () => {
       ],
     });
     TestBed.overrideComponent(TrackActivityComponent, {
-      remove: { imports: [PopupController] },
+      remove: { imports: [PopupComponent] },
       add: { imports: [PopupStub] },
     });
   });

@@ -9,15 +9,15 @@ import {
 import { MatDialog } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { DeviceStore } from '../../core/device-store';
-import { RouterService } from '../../core/router.service';
-import { ShellService, type PositionWatchId } from '../../core/shell/shell.service';
+import { DeviceStore } from '../../core/platform/device-store';
+import { RouterService } from '../../core/navigation/router.service';
+import { ShellService, type PositionWatchId } from '../../core/platform/shell.service';
 import { ActivityTypeService, MODES } from '../../core/data/activity-type.service';
-import type { ActivityType } from '../../core/data/models/activity-type';
+import type { ActivityType } from '../../core/models/activity-type';
 import { ActivityTypeLabelPipe } from '../../core/filters/activity-type-label.pipe';
-import { PopupController } from '../../frame/kp-popup/kp-popup.component';
-import { PopupFrameController } from '../../frame/popup-frame/popup-frame.component';
-import { CountdownController } from '../../frame/countdown/countdown.component';
+import { PopupComponent } from '../../frame/popup/popup.component';
+import { PopupFrameComponent } from '../../frame/popup/popup-frame.component';
+import { CountdownComponent } from '../../frame/countdown/countdown.component';
 import { RECORDING_KEYS } from '../recording-keys';
 import {
   SelectActivityComponent,
@@ -52,9 +52,9 @@ function isType(value: SelectedActivity): value is ActivityType {
   imports: [
     TranslatePipe,
     ActivityTypeLabelPipe,
-    PopupController,
-    PopupFrameController,
-    CountdownController,
+    PopupComponent,
+    PopupFrameComponent,
+    CountdownComponent,
     SelectActivityComponent,
     StopwatchComponent,
   ],

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceStore } from '../../core/device-store';
+import { DeviceStore } from '../../core/platform/device-store';
 import { calculateDistance } from '../../core/data/geometry';
 import { RECORDING_KEYS, STOPWATCH_KEYS } from '../recording-keys';
 import { TrackRecorder } from './track-recorder';

@@ -1,13 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { DeviceStore } from '../../core/device-store';
-import { reportMessage } from '../../core/error-reporting';
+import { DeviceStore } from '../../core/platform/device-store';
+import { reportMessage } from '../../core/platform/error-reporting';
 import { calculateDistanceFromPoints, polygonCenter } from '../../core/data/geometry';
-import type {
-  ActivityInfo,
-  LatLng,
-  MapProperties,
-  TrackPoint,
-} from '../../core/data/models/gps-track';
+import type { ActivityInfo, LatLng, MapProperties, TrackPoint } from '../../core/models/gps-track';
 import { RECORDING_KEYS, STOPWATCH_KEYS } from '../recording-keys';
 import {
   type FixCoords,

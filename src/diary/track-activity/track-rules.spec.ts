@@ -1,4 +1,4 @@
-import type { ActivityInfo } from '../../core/data/models/gps-track';
+import type { ActivityInfo } from '../../core/models/gps-track';
 import {
   type FixCoords,
   type PositionFix,

@@ -1,11 +1,6 @@
 import { calculateCenterPosition } from '../../core/data/geometry';
 import { isAccurateFix } from '../../core/data/maps-settings';
-import type {
-  ActivityInfo,
-  LatLng,
-  MapProperties,
-  TrackPoint,
-} from '../../core/data/models/gps-track';
+import type { ActivityInfo, LatLng, MapProperties, TrackPoint } from '../../core/models/gps-track';
 
 /** The coordinates of a position fix as the shell delivers them. */
 export interface FixCoords {
