@@ -92,6 +92,9 @@ test.describe('live recording in the phone app', () => {
     expect((await shell.state(page)).backgroundEnabled).toBe(true);
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: test.info().outputPath('chooser-390.png') });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.screenshot({ path: test.info().outputPath('chooser-1280.png') });
+    await page.setViewportSize(PHONE_SIZE);
 
     const lat = 59.9;
     await startRecording(page, 'Løping GPS', [
@@ -209,6 +212,7 @@ test.describe('live recording: the roads in and out', () => {
     await close.click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Forkaste denne registreringen?');
+    await page.screenshot({ path: test.info().outputPath('discard-390.png') });
     await expectNoSeriousViolations(page);
     await dialog.getByRole('button', { name: 'Fortsett registreringen' }).click();
     await expect(dialog).toHaveCount(0);

@@ -1,12 +1,18 @@
 // Builds the local edition and serves it with the stand-in API and demo data.
+// With --phone it serves the phone app's page instead, with a stand-in of the
+// shell's bridge (local-api/shell-stand-in.js), so that the phone-only screens
+// such as live recording can be tried in a desktop browser.
+import { readFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { ensurePackages } from './ensure.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const phone = process.argv.includes('--phone');
+const edition = phone ? 'phone-local' : 'local';
 
 ensurePackages();
-const build = spawnSync(process.execPath, ['scripts/build.mjs', 'local'], {
+const build = spawnSync(process.execPath, ['scripts/build.mjs', edition], {
   cwd: root,
   stdio: 'inherit',
 });
@@ -16,9 +22,18 @@ const { createServer } = await import('../server/main.mjs');
 const { DEMO_SIGN_IN, NO_CONSENT_SIGN_IN } = await import('../local-api/demo.mjs');
 const { OPEN_INVITATION, USED_INVITATION } = await import('../local-api/fixtures/users.mjs');
 const port = Number(process.env.PORT ?? 4200);
-const app = await createServer({ dist: `${root}dist/local`, api: true });
+const app = await createServer({ dist: `${root}dist/${edition}`, api: true });
+if (phone) {
+  const standIn = readFileSync(`${root}local-api/shell-stand-in.js`, 'utf8');
+  // The page asks for it relative to its own address, at any depth.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.split('?')[0].endsWith('/cordova.js')) {
+      return reply.type('text/javascript').send(standIn);
+    }
+  });
+}
 await app.listen({ port, host: '127.0.0.1' });
-console.log(`\nKelvo Pulso runs at http://localhost:${port}/`);
+console.log(`\nKelvo Pulso${phone ? ' (phone app page)' : ''} runs at http://localhost:${port}/`);
 console.log(`Demo sign-in: ${DEMO_SIGN_IN.email} / ${DEMO_SIGN_IN.password}`);
 console.log(
   `Sign-in without privacy consent (asks for it): ${NO_CONSENT_SIGN_IN.email} / ${NO_CONSENT_SIGN_IN.password}`,
