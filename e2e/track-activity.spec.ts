@@ -185,6 +185,28 @@ test.describe('live recording: the roads in and out', () => {
     expect(await stored(page, 'selectedActivity')).toBeNull();
   });
 
+  test('while the types load only the header shows; when their load fails the close button still works', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(PHONE_SIZE);
+    await routeServerImages(page);
+    await installFakeShell(page, { readyAtStart: true, recording: {} });
+    await storeSignIn(page, request, undefined, phone);
+    let answer: (() => Promise<void>) | undefined;
+    await page.route('**/api/v1/activityTypes', (route) => {
+      answer = () => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    await page.goto(`${phone}/track-activity`);
+    await expect.poll(() => answer !== undefined).toBe(true);
+    await expect(page.getByRole('button', { name: 'Lukk' })).toBeVisible();
+    await expect(page.locator('kp-popup-frame')).toHaveCount(0);
+    await answer!();
+    await expect(page.locator('kp-popup-frame')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Lukk' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('a type without a group: no watch; a stop under a minute is dropped without asking', async ({
     page,
     request,
@@ -212,7 +234,10 @@ test.describe('live recording: the roads in and out', () => {
     await close.click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Forkaste denne registreringen?');
-    await page.screenshot({ path: test.info().outputPath('discard-390.png') });
+    await page.screenshot({
+      path: test.info().outputPath('discard-390.png'),
+      animations: 'disabled',
+    });
     await expectNoSeriousViolations(page);
     await dialog.getByRole('button', { name: 'Fortsett registreringen' }).click();
     await expect(dialog).toHaveCount(0);
