@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   type FakeShellOptions,
@@ -7,6 +6,7 @@ import {
 } from './support/fake-shell';
 import { routeServerImages } from './support/frame-session';
 import { storeSignIn } from './support/sign-in';
+import { expectNoSeriousViolations } from './support/layout';
 import { PHONE_PORT } from '../playwright.config';
 
 const phone = `http://localhost:${PHONE_PORT}`;
@@ -25,14 +25,6 @@ const fix = (
   timestamp: (fixTime += 1000),
   coords: { latitude, longitude: 10.75, accuracy: 8, ...coords },
 });
-
-async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
-}
 
 /** The phone app, signed in, on the recording screen, with a fake clock that runs on by itself. */
 async function openRecording(

@@ -23,7 +23,7 @@ export class SelectActivityComponent {
   readonly activities = input<readonly ActivityType[] | null | undefined>([]);
   /** Translation key of the heading. */
   readonly title = input('');
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the recording screen binds (onSelected)
+
   readonly onSelected = output<ActivitySelected>();
 
   /** The widget's own copy, taken anew at each change of the list. */

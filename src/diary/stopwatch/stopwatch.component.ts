@@ -61,7 +61,7 @@ export class StopwatchComponent {
   /** When it turns false the clock is reset. */
   readonly isActive = input(true);
   readonly showActivityInfo = input(false);
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the recording screen binds (onStop)
+
   readonly onStop = output<StopwatchStop>();
 
   private readonly clock = signal<ClockState>(RESET_CLOCK);

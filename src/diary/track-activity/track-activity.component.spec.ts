@@ -18,7 +18,6 @@ import type { PositionFix } from './track-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class PopupStub {
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- as the real popup
   readonly onClose = output<void>();
 }
 
