@@ -27,6 +27,7 @@ const SHARED_WIDGETS = [
   'kp-countdown',
   'kp-popup',
   'kp-popup-frame',
+  'kp-stopwatch',
   'kp-rating',
   'kp-intensity',
   'kp-divider',
