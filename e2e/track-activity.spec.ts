@@ -107,6 +107,7 @@ test.describe('live recording in the phone app', () => {
     expect(await figure(page, 'minElevation')).toBe('95 m');
     expect(await figure(page, 'maxElevation')).toBe('120 m');
     expect(await figure(page, 'currentSpeed')).toBe('0 km/t');
+    expect(await figure(page, 'averageSpeed')).toBe('0 km/t'); // not before 30 s of running time
 
     await page.clock.runFor(10 * 60_000);
     await expect(timer(page)).toHaveText(/00\s*:\s*10/);
@@ -128,6 +129,8 @@ test.describe('live recording in the phone app', () => {
     await shell.sendFix(page, fix(north(lat, 3000))); // the first fix after reopening is dropped
     await shell.sendFix(page, fix(north(lat, 1999.6)));
     await expect.poll(() => figure(page, 'distance')).toBe('2 km');
+    // 2 km in 10 minutes of running time; the 30 minutes of pause do not count.
+    expect(await figure(page, 'averageSpeed')).toBe('12 km/t');
     await page.clock.runFor(5 * 60_000);
     await expect(timer(page)).toHaveText(/00\s*:\s*15/);
 
