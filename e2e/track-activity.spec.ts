@@ -7,6 +7,7 @@ import {
 import { routeServerImages } from './support/frame-session';
 import { storeSignIn } from './support/sign-in';
 import { expectNoSeriousViolations } from './support/layout';
+import { FAKE_MAP_PNG, routeFakeMaps } from './support/fake-maps';
 import { PHONE_PORT } from '../playwright.config';
 
 const phone = `http://localhost:${PHONE_PORT}`;
@@ -146,6 +147,55 @@ test.describe('live recording in the phone app', () => {
     expect(await stored(page, 'stopwatchActive')).toBe(false);
     expect(await stored(page, 'isRunning')).toBe(false);
   });
+});
+
+test('stop, then save in the log form: the activity is stored with its track', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize(PHONE_SIZE);
+  await routeServerImages(page);
+  const staticMaps = await routeFakeMaps(page);
+  await installFakeShell(page, { readyAtStart: true, recording: {} });
+  const ticket = await storeSignIn(page, request, undefined, phone);
+  await page.clock.install({ time: START });
+  await page.goto(`${phone}/track-activity`);
+  const lat = 59.9;
+  await startRecording(page, 'Løping GPS', [fix(40), fix(lat, { altitude: 80 })]);
+  for (const metres of [400, 800, 1200]) {
+    await shell.sendFix(page, fix(north(lat, metres), { speed: 3, altitude: 90 }));
+  }
+  await expect.poll(() => figure(page, 'distance')).toBe('1.2 km');
+  await page.clock.runFor(12 * 60_000 + 30_000);
+  await expect(timer(page)).toHaveText(/00\s*:\s*12/);
+
+  await page.getByRole('button', { name: 'Stopp' }).click();
+  await expect(page).toHaveURL(/\/log-activity$/);
+  const save = page.getByRole('button', { name: 'Lagre', exact: true });
+  await expect(save).toBeEnabled();
+  await expect(page.getByRole('textbox', { name: 'minutes' })).toHaveValue('12');
+  const answer = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && response.url().endsWith('/api/v1/activities'),
+  );
+  await save.click();
+  const saved = (await (await answer).json()) as { id: number };
+  await expect(page).toHaveURL(/\/home$/);
+  expect(staticMaps).toHaveLength(1);
+
+  const stored = await request.get(`${phone}/api/v1/activities/${saved.id}`, {
+    headers: { authorization: `${ticket.tokenType} ${ticket.accessToken}` },
+  });
+  const activity = await stored.json();
+  expect(activity).toMatchObject({ type: 1, duration: 12, status: 'finished', distance: 1.2 });
+  expect(activity.id).toBe(saved.id);
+  expect(activity.track).toMatchObject({ group: 'running', duration: 0, minElevation: 80 });
+  expect(activity.track.distance).toBeCloseTo(1200, 6);
+  expect(activity.track.mapProperties.points).toHaveLength(4);
+  expect(activity.track.mapProperties.points[0]).toEqual({ lat, lng: 10.75 });
+  expect(activity.mapUrl).toBe(`/api/v1/activities/${saved.id}/map`);
+  const map = await request.get(`${phone}${activity.mapUrl}`);
+  expect(Buffer.from(await map.body()).equals(FAKE_MAP_PNG)).toBe(true);
 });
 
 test.describe('live recording: the roads in and out', () => {
