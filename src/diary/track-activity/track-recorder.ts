@@ -31,7 +31,8 @@ export interface RecordedTrack {
  * and an encoding of the whole track. When the device refuses a write (its
  * quota is reached on a very long recording) the recording goes on in memory:
  * nothing recorded is lost while the app runs, the failure is reported once
- * and `storageRefused` tells the screen to warn that a restart may lose it.
+ * and `storageRefused` tells the screen to warn, while writes are refused,
+ * that a restart may lose it.
  */
 @Injectable()
 export class TrackRecorder {
@@ -49,7 +50,7 @@ export class TrackRecorder {
   private center: MapProperties['center'] = 0;
 
   private readonly refused = signal(false);
-  /** The device refused to store the track; the recording goes on in memory. */
+  /** The device refused the last write of the track; the recording goes on in memory. */
   readonly storageRefused = this.refused.asReadonly();
   private refusalReported = false;
 
