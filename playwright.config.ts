@@ -33,13 +33,13 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], channel: undefined } }],
   webServer: [
     {
-      command: `node server/main.mjs --api --dist ${WEB_DIST} --port ${WEB_PORT}`,
+      command: `node local-api/serve.mjs --dist ${WEB_DIST} --port ${WEB_PORT}`,
       url: `http://localhost:${WEB_PORT}/api/v1/health`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: `node server/main.mjs --api --dist ${PHONE_DIST} --port ${PHONE_PORT}`,
+      command: `node local-api/serve.mjs --dist ${PHONE_DIST} --port ${PHONE_PORT}`,
       url: `http://localhost:${PHONE_PORT}/api/v1/health`,
       reuseExistingServer: false,
       timeout: 30_000,

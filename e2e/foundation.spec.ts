@@ -4,6 +4,7 @@ import { installFakeShell } from './support/fake-shell';
 import { storeBrokenTicket, storeSignIn } from './support/sign-in';
 import { PHONE_PORT } from '../playwright.config';
 import { createServer, loadSettings } from '../server/main.mjs';
+import { localApi } from '../local-api/index.mjs';
 
 const CHROMIUM = process.env['KP_CHROMIUM'] ?? '/usr/bin/chromium';
 const WEB_DIST = process.env['KP_WEB_DIST'] ?? 'dist/local';
@@ -38,7 +39,7 @@ test.describe('brand stylesheet by host name', () => {
     );
     const app = await createServer({
       dist: WEB_DIST,
-      api: true,
+      api: localApi,
       settings: loadSettings(settingsFile),
     });
     await app.listen({ port: 0, host: '127.0.0.1' });

@@ -6,8 +6,14 @@ import { testHooks } from './hooks.mjs';
 import { ROUTES } from './routes/index.mjs';
 import { serverError } from './errors.mjs';
 
+/** A recorded activity carries its track and a base64 map image. */
+export const BODY_LIMIT = 16 * 1024 * 1024;
+
 export async function localApi(app) {
   const store = createStore();
+  app.addHook('onRoute', (route) => {
+    route.bodyLimit ??= BODY_LIMIT;
+  });
   const hooks = testHooks(store);
 
   app.addHook('onRequest', hooks.onRequest);
@@ -36,3 +42,5 @@ export async function localApi(app) {
 // Share the error handler and hooks with the whole server, so that answers to
 // unknown "/api" addresses and unreadable bodies take the server's error shape too.
 localApi[Symbol.for('skip-override')] = true;
+// The page server refuses request bodies everywhere else.
+localApi.paths = ['/api/', '/__test__/'];

@@ -1,7 +1,7 @@
 // Generates the client's own icon font `kp-icons` (woff, ttf and svg) from
-// open-licensed SVG icons of @mdi/svg. The output is deterministic, so running
-// it before every build leaves the files unchanged unless an icon changes.
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// open-licensed SVG icons of @mdi/svg. The output is deterministic and
+// committed; `npm test` checks that it still matches its sources.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
@@ -27,18 +27,6 @@ export const GLYPHS = [
 
 // A fixed creation time keeps the font files byte-identical between runs.
 const FONT_TIMESTAMP = Date.UTC(2024, 0, 1) / 1000;
-
-const outputs = ['woff', 'ttf', 'svg'].map((format) => `${FONT_DIR}/${FONT_NAME}.${format}`);
-const sources = [
-  fileURLToPath(import.meta.url),
-  ...GLYPHS.map(({ icon }) => `${iconsDir}/${icon}.svg`),
-];
-
-function isUpToDate() {
-  if (!outputs.every((path) => existsSync(path))) return false;
-  const oldestOutput = Math.min(...outputs.map((path) => statSync(path).mtimeMs));
-  return sources.every((path) => statSync(path).mtimeMs <= oldestOutput);
-}
 
 function svgFont() {
   return new Promise((resolve, reject) => {
@@ -66,20 +54,42 @@ function svgFont() {
   });
 }
 
-/** Writes the three font files unless they are newer than their sources. */
-export async function buildIcons({ force = false } = {}) {
-  if (!force && isUpToDate()) return false;
+async function fontFiles() {
   const svg = await svgFont();
   const ttf = Buffer.from(svg2ttf(svg, { ts: FONT_TIMESTAMP, version: '1.0' }).buffer);
   const woff = Buffer.from(ttf2woff(new Uint8Array(ttf)).buffer);
-  mkdirSync(FONT_DIR, { recursive: true });
-  writeFileSync(`${FONT_DIR}/${FONT_NAME}.svg`, svg);
-  writeFileSync(`${FONT_DIR}/${FONT_NAME}.ttf`, ttf);
-  writeFileSync(`${FONT_DIR}/${FONT_NAME}.woff`, woff);
-  return true;
+  return new Map([
+    [`${FONT_DIR}/${FONT_NAME}.svg`, Buffer.from(svg)],
+    [`${FONT_DIR}/${FONT_NAME}.ttf`, ttf],
+    [`${FONT_DIR}/${FONT_NAME}.woff`, woff],
+  ]);
+}
+
+/**
+ * The font files are committed beside their sources, so that `ng build` works
+ * in a fresh clone. Writes those that differ from what the sources give (or,
+ * with `check`, only lists them) and returns their paths.
+ */
+export async function buildIcons({ check = false } = {}) {
+  const stale = [];
+  for (const [path, content] of await fontFiles()) {
+    if (existsSync(path) && readFileSync(path).equals(content)) continue;
+    stale.push(path);
+    if (!check) {
+      mkdirSync(FONT_DIR, { recursive: true });
+      writeFileSync(path, content);
+    }
+  }
+  return stale;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const written = await buildIcons({ force: process.argv.includes('--force') });
-  console.log(written ? `Wrote ${outputs.join(', ')}` : 'Icon font is up to date.');
+  const check = process.argv.includes('--check');
+  const stale = await buildIcons({ check });
+  const names = stale.map((path) => path.replace(root, '')).join(', ');
+  if (check && stale.length) {
+    console.error(`Icon fonts differ from their sources: ${names}; run npm run icons and commit.`);
+    process.exit(1);
+  }
+  console.log(stale.length ? `Wrote ${names}` : 'Icon fonts match their sources.');
 }

@@ -2,10 +2,11 @@
 // as compile-time constants: `node scripts/build.mjs local|production|phone`.
 import { readFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildSettings } from './settings.mjs';
 import { buildVendor } from './build-vendor.mjs';
-import { buildIcons } from './build-icons.mjs';
+import { precompress } from './precompress.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const configuration = process.argv[2] ?? 'production';
@@ -18,7 +19,6 @@ if (!build.configurations[configuration]) {
 }
 
 await buildVendor();
-await buildIcons();
 
 // The command line's defines replace those of angular.json, so all are passed.
 const defines = {
@@ -32,4 +32,9 @@ for (const [name, value] of Object.entries(defines)) {
   args.push('--define', `${name}=${value}`);
 }
 const result = spawnSync(`${root}node_modules/.bin/ng`, args, { cwd: root, stdio: 'inherit' });
+if (result.status === 0 && configuration === 'production') {
+  const outputAt = args.indexOf('--output-path');
+  const outputPath = outputAt > 0 ? args[outputAt + 1] : build.configurations.production.outputPath;
+  precompress(resolve(root, outputPath, 'browser'));
+}
 process.exit(result.status ?? 1);

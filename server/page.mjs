@@ -1,4 +1,5 @@
 // Renders the web edition's server page from the built index page.
+import { posix } from 'node:path';
 
 const BRAND_NAME = /^[a-z0-9][a-z0-9-]{0,63}$/;
 const TRACKING_ID = /^[A-Za-z0-9-]{1,40}$/;
@@ -22,6 +23,35 @@ export function brandStylesheetName(brand, build) {
   return `${brand}-${build}.css`;
 }
 
+/**
+ * The page address that the page view reports: the one-time parts of
+ * registration and password links, and the answer of an outside sign-in, are
+ * replaced. It runs in the page as well, so it is written without imports.
+ */
+export function reportedAddress(path, search) {
+  var secretPaths = [
+    [/^\/register\/[^/]+\/[^/]+/, '/register/:id/:hash'],
+    [/^\/new-password\/[^/]+/, '/new-password/:hash'],
+  ];
+  for (var i = 0; i < secretPaths.length; i++) {
+    if (secretPaths[i][0].test(path)) return path.replace(secretPaths[i][0], secretPaths[i][1]);
+  }
+  // The return pages of outside sign-ins carry the service's one-time code.
+  if (/^\/settings\/(runkeeper|polar|strava)\/?$/.test(path)) return path;
+  return path + search;
+}
+
+/** Whether a request path, in any spelling, names the built index page. */
+export function isPageTemplatePath(path) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return false;
+  }
+  return posix.normalize(decoded.replaceAll('\\', '/')).toLowerCase() === '/index.html';
+}
+
 function analyticsSnippet(trackingId) {
   if (!trackingId || !TRACKING_ID.test(trackingId)) return '';
   const id = JSON.stringify(trackingId);
@@ -34,6 +64,7 @@ function analyticsSnippet(trackingId) {
         a.async = 1; a.src = u; m.parentNode.insertBefore(a, m);
       })(window, document, 'script', 'https://www.google-analytics.com/analytics.js', 'ga');
       ga('create', ${id}, 'auto');
+      ga('set', 'location', location.origin + (${reportedAddress.toString()})(location.pathname, location.search));
       ga('send', 'pageview');
     </script>`;
 }
