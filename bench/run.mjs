@@ -1,13 +1,15 @@
-// Prints what the first screen costs: the gzip size of the JavaScript and CSS
-// that the page loads until it shows its first screen, and the median time to
-// that screen in headless Chromium. Then runs every bench/*.bench.mjs.
-// Figures only; nothing is asserted.
+// Prints what the web edition's first screen costs, measured on the production
+// build served by the web edition's server (with the stand-in on the same
+// origin standing in for the edition's host): the gzip bytes of the first
+// screen by kind, its request count, the time to its main control with and
+// without a 4x CPU slowdown, and the bytes that the signed-in frame loads
+// lazily afterwards. Then runs every bench/*.bench.mjs (the server load test
+// among them). Figures only; nothing is asserted.
 //
-//   npm run bench [-- --runs 7] [--path /home] [--dist dist/local] [--reuse]
+//   npm run bench [-- --runs 5] [--path /] [--control <selector>] [--reuse] [--dist <dir>]
 //
-// Without --dist it builds the local edition (production-like: optimised,
-// hashed, REST on the page's own origin) into dist/bench; --reuse keeps an
-// existing dist/bench.
+// The production build goes to dist/bench with the edition's host set to the
+// bench's own address (KP_BENCH_PORT, 4390 unless set); --reuse keeps it.
 import { existsSync, readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +17,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/ensure.mjs';
+import { requireFreePorts } from '../scripts/ports.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const benchDir = `${root}bench`;
@@ -22,22 +25,31 @@ const benchDir = `${root}bench`;
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    path: { type: 'string', default: '/home' },
+    path: { type: 'string', default: '/' },
+    // The first screen's main control: the sign-in form's first field, or
+    // whatever the screen shows first while it is a placeholder.
+    control: { type: 'string', default: '#kp-app input, #kp-app button, #kp-app h1' },
     dist: { type: 'string' },
     reuse: { type: 'boolean', default: false },
   },
 });
 const runs = Math.max(1, Number(values.runs) || 5);
+const port = Number(process.env.KP_BENCH_PORT ?? 4390);
+const origin = `http://localhost:${port}`;
 
 function buildIfNeeded() {
   if (values.dist) return values.dist;
   const dist = `${root}dist/bench`;
   if (values.reuse && existsSync(`${dist}/browser/index.html`)) return dist;
-  console.log('Building the local edition into dist/bench ...');
+  console.log(`Building the production edition into dist/bench for ${origin} ...`);
   const build = spawnSync(
     process.execPath,
-    ['scripts/build.mjs', 'local', '--output-path', 'dist/bench'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+    ['scripts/build.mjs', 'production', '--output-path', 'dist/bench'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, KP_HOST_LUSKO: origin, KP_ERROR_REPORTING_DSN: '' },
+    },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
   return dist;
@@ -49,75 +61,88 @@ const median = (numbers) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const KINDS = ['document', 'script', 'stylesheet', 'font', 'image', 'fetch'];
 
-/** The first screen stands when the root container shows text of a screen. */
-const firstScreenShown = () => {
-  const app = document.querySelector('#kp-app');
-  return app && app.textContent.trim().length > 0 ? performance.now() : false;
-};
-
-async function measureTransfer(browser, address) {
-  const page = await browser.newPage();
-  const bodies = [];
+/** Collects every answer of a page with its gzip size, keyed by address. */
+function recordAnswers(page) {
+  const answers = [];
   page.on('response', (response) => {
     const type = response.request().resourceType();
-    if (['document', 'script', 'stylesheet', 'font'].includes(type)) {
-      bodies.push(
-        response
-          .body()
-          .then((body) => ({
-            type,
-            url: response.url(),
-            raw: body.length,
-            gzip: gzipSync(body).length,
-          }))
-          .catch(() => null),
-      );
-    }
+    answers.push(
+      response
+        .body()
+        .then((body) => ({
+          type,
+          url: response.url(),
+          raw: body.length,
+          gzip: gzipSync(body).length,
+        }))
+        .catch(() => ({ type, url: response.url(), raw: 0, gzip: 0 })),
+    );
   });
-  await page.goto(address);
-  await page.waitForFunction(firstScreenShown, null, { polling: 'raf' });
-  await page.waitForLoadState('networkidle');
-  const loaded = (await Promise.all(bodies)).filter(Boolean);
-  await page.close();
-  const sum = (type) =>
-    loaded
-      .filter((entry) => entry.type === type)
-      .reduce(
-        (total, entry) => ({
-          raw: total.raw + entry.raw,
-          gzip: total.gzip + entry.gzip,
-          files: total.files + 1,
-        }),
-        {
-          raw: 0,
-          gzip: 0,
-          files: 0,
-        },
-      );
-  return {
-    document: sum('document'),
-    script: sum('script'),
-    stylesheet: sum('stylesheet'),
-    font: sum('font'),
-    largest: [...loaded].sort((a, b) => b.gzip - a.gzip).slice(0, 5),
-  };
+  return () => Promise.all(answers);
 }
 
-async function measureFirstScreen(browser, address) {
+function totals(answers) {
+  const byKind = Object.fromEntries(KINDS.map((kind) => [kind, { raw: 0, gzip: 0, files: 0 }]));
+  for (const answer of answers) {
+    const kind = byKind[answer.type === 'xhr' ? 'fetch' : answer.type] ?? byKind.fetch;
+    kind.raw += answer.raw;
+    kind.gzip += answer.gzip;
+    kind.files += 1;
+  }
+  return byKind;
+}
+
+async function firstScreen(browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const answers = recordAnswers(page);
+  await page.goto(origin + values.path);
+  await page.locator(values.control).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const loaded = await answers();
+  const shownAt = new URL(page.url()).pathname;
+
+  // Then signed in: what the frame and the home screen add.
+  const ticket = await (
+    await page.request.post(`${origin}/api/v1/auth/login`, {
+      data: { email: 'demo@kelvo.example', password: 'demo1234' },
+    })
+  ).json();
+  await page.evaluate((stored) => {
+    localStorage.setItem('kput', JSON.stringify(stored.accessToken));
+    localStorage.setItem('kpte', JSON.stringify(Date.now() + stored.expiresIn * 1000));
+    localStorage.setItem('kptt', JSON.stringify(stored.tokenType));
+  }, ticket);
+  const signedIn = recordAnswers(page);
+  await page.goto(`${origin}/home`, { waitUntil: 'networkidle' });
+  await page.waitForTimeout(500);
+  const seen = new Set(loaded.map((answer) => answer.url));
+  const lazy = (await signedIn()).filter(
+    (answer) => !seen.has(answer.url) && ['script', 'stylesheet', 'font'].includes(answer.type),
+  );
+  await context.close();
+  return { loaded, shownAt, lazy };
+}
+
+async function timeToControl(browser, slowdown) {
   const times = [];
   for (let run = 0; run < runs; run++) {
     // A new context each time: nothing cached, nothing stored.
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.goto(address, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(firstScreenShown, null, { polling: 'raf' });
-    times.push(await handle.jsonValue());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(origin + values.path, { waitUntil: 'commit' });
+    await page.locator(values.control).first().waitFor({ timeout: 60_000 });
+    times.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
   return times;
 }
 
+await requireFreePorts({ KP_BENCH_PORT: port });
 const dist = buildIfNeeded();
 const executablePath = findChromium();
 if (!executablePath) {
@@ -125,33 +150,42 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const { createServer } = await import('../server/main.mjs');
-const app = await createServer({ dist, api: true });
-await app.listen({ port: 0, host: '127.0.0.1' });
-const address = `http://localhost:${app.server.address().port}${values.path}`;
+const { serveLocal } = await import('../local-api/serve.mjs');
+const app = await serveLocal({ dist });
+await app.listen({ port, host: '127.0.0.1' });
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 
 try {
-  const transfer = await measureTransfer(browser, address);
-  const times = await measureFirstScreen(browser, address);
-  console.log(`\nFirst screen of ${values.path} (${dist.replace(root, '')})`);
-  for (const [label, entry] of [
-    ['HTML', transfer.document],
-    ['JavaScript', transfer.script],
-    ['CSS', transfer.stylesheet],
-    ['fonts', transfer.font],
-  ]) {
+  const { loaded, shownAt, lazy } = await firstScreen(browser);
+  const byKind = totals(loaded);
+  const code = byKind.script.gzip + byKind.stylesheet.gzip;
+  console.log(
+    `\nFirst screen opened at ${values.path} (shown at ${shownAt}; ${dist.replace(root, '')}): ` +
+      `${kib(code)} gzip of JS and CSS, ${loaded.length} requests`,
+  );
+  for (const kind of KINDS) {
+    const entry = byKind[kind];
+    if (!entry.files) continue;
     console.log(
-      `  ${label.padEnd(10)} ${kib(entry.gzip).padStart(10)} gzip  ${kib(entry.raw).padStart(10)} raw  in ${entry.files} files`,
+      `  ${kind.padEnd(10)} ${kib(entry.gzip).padStart(10)} gzip  ${kib(entry.raw).padStart(10)} raw  in ${entry.files} files`,
     );
   }
   console.log('  largest files (gzip):');
-  for (const entry of transfer.largest) {
+  for (const entry of [...loaded].sort((a, b) => b.gzip - a.gzip).slice(0, 5)) {
     console.log(`    ${kib(entry.gzip).padStart(10)}  ${new URL(entry.url).pathname}`);
   }
+  for (const slowdown of [1, 4]) {
+    const times = await timeToControl(browser, slowdown);
+    console.log(
+      `  time to the main control${slowdown > 1 ? ` at ${slowdown}x CPU slowdown` : ''}: ` +
+        `median ${median(times).toFixed(0)} ms over ${runs} runs (${times.map((time) => time.toFixed(0)).join(', ')})`,
+    );
+  }
+  const lazyTotals = totals(lazy);
   console.log(
-    `  time to first screen: median ${median(times).toFixed(0)} ms over ${runs} runs ` +
-      `(${times.map((time) => time.toFixed(0)).join(', ')})`,
+    `Signed-in frame and home, loaded lazily: ${kib(lazyTotals.script.gzip + lazyTotals.stylesheet.gzip)} gzip ` +
+      `of JS and CSS in ${lazyTotals.script.files + lazyTotals.stylesheet.files} files, ` +
+      `fonts ${kib(lazyTotals.font.gzip)} in ${lazyTotals.font.files} files`,
   );
 } finally {
   await browser.close();
@@ -162,5 +196,12 @@ for (const file of readdirSync(benchDir)
   .filter((name) => name.endsWith('.bench.mjs'))
   .sort()) {
   console.log(`\n== ${file}`);
-  spawnSync(process.execPath, [`${benchDir}/${file}`], { cwd: root, stdio: 'inherit' });
+  spawnSync(
+    process.execPath,
+    [`${benchDir}/${file}`, ...(file.startsWith('server') ? ['--dist', dist] : [])],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
 }

@@ -19,4 +19,15 @@ test.describe('web edition server page', () => {
   test('a missing file is a 404, not the page', async ({ request }) => {
     expect((await request.get('/missing-bundle.js')).status()).toBe(404);
   });
+
+  test('the product icon is served at the addresses browsers ask for', async ({ request }) => {
+    for (const [path, type] of [
+      ['/favicon.ico', 'image/'],
+      ['/favicon.svg', 'image/svg+xml'],
+    ]) {
+      const answer = await request.get(path);
+      expect(answer.status(), path).toBe(200);
+      expect(answer.headers()['content-type'], path).toContain(type);
+    }
+  });
 });
