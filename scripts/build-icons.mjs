@@ -1,10 +1,13 @@
-// Generates the client's own icon font `kp-icons` (woff, ttf and svg) from
-// open-licensed SVG icons of @mdi/svg. The output is deterministic and
-// committed; `npm test` checks that it still matches its sources.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Generates the client's icon fonts: its own `kp-icons` (woff, ttf and svg)
+// from open-licensed SVG icons of @mdi/svg, and the subset of Material Icons
+// that its templates use (woff2). The output is deterministic and committed;
+// `npm test` checks that it still matches its sources.
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { Readable } from 'node:stream';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+import subsetFont from 'subset-font';
 import svg2ttf from 'svg2ttf';
 import ttf2woff from 'ttf2woff';
 
@@ -54,6 +57,43 @@ function svgFont() {
   });
 }
 
+const MATERIAL_ICONS = `${root}node_modules/material-icons/iconfont/material-icons.woff2`;
+export const MATERIAL_SUBSET = `${FONT_DIR}/material-icons.woff2`;
+/** Material icons that a template names only at run time (`{{ icon }}`): list them here. */
+const MATERIAL_ICONS_NAMED_AT_RUN_TIME = [];
+
+/**
+ * The Material icons that the templates of `dir` use: code points (`&#xE5CD;`) and ligature
+ * names (`close`) of every `mat-icon` outside the client's own set "kp".
+ */
+export function materialIconsUsed(dir = `${root}src`) {
+  const codePoints = new Set();
+  const names = new Set(MATERIAL_ICONS_NAMED_AT_RUN_TIME);
+  const files = readdirSync(dir, { recursive: true }).filter(
+    (name) => /\.(html|ts)$/.test(name) && !name.endsWith('.spec.ts'),
+  );
+  for (const file of files) {
+    const text = readFileSync(join(dir, file), 'utf8');
+    for (const [, attributes, content] of text.matchAll(
+      /<mat-icon\b([^>]*)>([^<]*)<\/mat-icon\s*>/g,
+    )) {
+      if (/fontSet="kp"/.test(attributes)) continue;
+      const icon = content.trim();
+      const entity = /^&#x([0-9a-f]+);$/i.exec(icon);
+      if (entity) codePoints.add(parseInt(entity[1], 16));
+      else if (/^[a-z0-9_]+$/.test(icon)) names.add(icon);
+    }
+  }
+  return { codePoints: [...codePoints].sort((a, b) => a - b), names: [...names].sort() };
+}
+
+/** Only the used glyphs; a ligature stays when all its letters do. */
+async function materialIconsSubset() {
+  const { codePoints, names } = materialIconsUsed();
+  const text = String.fromCodePoint(...codePoints) + names.join(' ');
+  return subsetFont(readFileSync(MATERIAL_ICONS), text, { targetFormat: 'woff2' });
+}
+
 async function fontFiles() {
   const svg = await svgFont();
   const ttf = Buffer.from(svg2ttf(svg, { ts: FONT_TIMESTAMP, version: '1.0' }).buffer);
@@ -62,6 +102,7 @@ async function fontFiles() {
     [`${FONT_DIR}/${FONT_NAME}.svg`, Buffer.from(svg)],
     [`${FONT_DIR}/${FONT_NAME}.ttf`, ttf],
     [`${FONT_DIR}/${FONT_NAME}.woff`, woff],
+    [MATERIAL_SUBSET, Buffer.from(await materialIconsSubset())],
   ]);
 }
 
