@@ -183,14 +183,14 @@ test.describe('root stylesheet in the browser', () => {
       fixture.innerHTML =
         '<span id="kp" class="kp-icons">\ue901</span>' +
         '<span id="default" class="material-icons">\ue313</span>' +
-        '<span id="md" class="material-design">delete</span>';
+        '<span id="md" class="material-design">\ue5cd</span>';
       document.body.append(fixture);
     });
     const cdp = await page.context().newCDPSession(page);
     expect(await renderedFonts(page, cdp, '#kp')).toEqual(['kp-icons']);
     expect(await renderedFonts(page, cdp, '#default')).toEqual(['Material Icons']);
     expect(await renderedFonts(page, cdp, '#md')).toEqual(['Material Icons']);
-    // The ligature draws one icon, not six letters.
+    // Only the glyphs that the templates use are shipped (ligatures of used names included).
     const width = await page.locator('#md').evaluate((el) => el.getBoundingClientRect().width);
     expect(width).toBe(24);
     const lineHeight = await page
