@@ -94,11 +94,6 @@ test.describe('no uncaught error on any start path', () => {
         await page.addInitScript(() => localStorage.setItem('lang', '{'));
       },
     ],
-    [
-      'a missing error-reporting script',
-      '/home',
-      (page) => page.route('**/vendor/sentry.min.js', (route) => route.abort()),
-    ],
   ];
 
   for (const [name, path, prepare] of webPaths) {

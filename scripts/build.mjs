@@ -5,7 +5,6 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildSettings } from './settings.mjs';
-import { buildVendor } from './build-vendor.mjs';
 import { precompress } from './precompress.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -18,7 +17,6 @@ if (!build.configurations[configuration]) {
   process.exit(2);
 }
 
-await buildVendor();
 
 // The command line's defines replace those of angular.json, so all are passed.
 const defines = {

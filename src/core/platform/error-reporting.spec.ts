@@ -1,4 +1,4 @@
-import { scrubText, scrubValue } from './error-reporting';
+import { ErrorReporter, type ReportingClient, scrubText, scrubValue } from './error-reporting';
 
 describe('scrubbing of error reports', () => {
   it.each([
@@ -45,5 +45,54 @@ describe('scrubbing of error reports', () => {
       passwordConfirm: '[redacted]',
     });
     expect(scrubbed.request.headers.Accept).toBe('json');
+  });
+});
+
+describe('ErrorReporter', () => {
+  const settings = { dsn: 'https://key@reports.example/1', release: '', environment: 'production' };
+
+  function fakeClient() {
+    return { init: vi.fn(), captureException: vi.fn(), captureMessage: vi.fn() };
+  }
+
+  it('fetches nothing without a reporting address', async () => {
+    const load = vi.fn();
+    const reporter = new ErrorReporter({ ...settings, dsn: '' }, load);
+    await reporter.install();
+    reporter.send((client) => client.captureMessage('lost'));
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('sends what happened while the client was loading once it is ready, then directly', async () => {
+    const client = fakeClient();
+    let ready!: (value: typeof client) => void;
+    const reporter = new ErrorReporter(
+      settings,
+      () => new Promise<ReportingClient>((resolve) => (ready = resolve as typeof ready)),
+    );
+    const installed = reporter.install();
+    reporter.send((c) => c.captureMessage('early'));
+    expect(client.captureMessage).not.toHaveBeenCalled();
+
+    ready(client);
+    await installed;
+    reporter.send((c) => c.captureMessage('late'));
+
+    expect(client.init).toHaveBeenCalledOnce();
+    expect(client.init.mock.calls[0][0]).toMatchObject({ dsn: settings.dsn, release: undefined });
+    expect(client.captureMessage.mock.calls).toEqual([['early'], ['late']]);
+  });
+
+  it('keeps reporting to the console when the client cannot be fetched', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reporter = new ErrorReporter(settings, () => Promise.reject(new Error('offline')));
+    const installed = reporter.install();
+    const call = vi.fn();
+    reporter.send(call);
+    await expect(installed).resolves.toBeUndefined();
+    reporter.send(call);
+    expect(call).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
   });
 });

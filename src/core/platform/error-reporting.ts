@@ -4,21 +4,11 @@ import { errorReporting } from './build-settings';
 import { isFailedAnswer } from '../api/failed-answer';
 import { isHandledByRouter } from '../navigation/router-rejections';
 
-/**
- * The part of the error-reporting browser client that this client uses. The
- * host pages load the client as its own script (`vendor/sentry.min.js`); when
- * it is missing or no address is set, reports go to the console only.
- */
-interface ReportingClient {
-  init(options: {
-    dsn: string;
-    release?: string;
-    environment: string;
-    beforeSend?: (event: ReportEvent, hint?: { originalException?: unknown }) => ReportEvent | null;
-  }): void;
-  captureException(error: unknown): void;
-  captureMessage(message: string, context?: { extra?: Record<string, unknown> }): void;
-}
+/** The calls of the error-reporting client that this client makes. */
+export type ReportingClient = Pick<
+  typeof import('./error-reporting-client'),
+  'init' | 'captureException' | 'captureMessage'
+>;
 
 /** The fields of an outgoing report that may carry what must not leave the device. */
 export interface ReportEvent {
@@ -28,12 +18,6 @@ export interface ReportEvent {
   breadcrumbs?: { message?: string; data?: Record<string, unknown> }[];
   exception?: { values?: { value?: string }[] };
   [key: string]: unknown;
-}
-
-declare global {
-  interface Window {
-    Sentry?: ReportingClient;
-  }
 }
 
 const SECRET_NAMES =
@@ -78,30 +62,65 @@ export function scrubValue<T>(value: T, depth = 0): T {
   return copy as T;
 }
 
-function client(): ReportingClient | null {
-  return typeof window !== 'undefined' && window.Sentry && errorReporting.dsn
-    ? window.Sentry
-    : null;
+/** Reports made before the client is ready; the oldest are kept. */
+const QUEUE_LIMIT = 50;
+
+/**
+ * Sends reports to the error-reporting client, which it fetches once, when a
+ * reporting address is set, without holding up the page; reports made meanwhile
+ * are sent once it is ready. Without an address, or when the client cannot be
+ * fetched, reports go to the console only.
+ */
+export class ErrorReporter {
+  private client: ReportingClient | null = null;
+  private loading = false;
+  private readonly queued: ((ready: ReportingClient) => void)[] = [];
+
+  constructor(
+    private readonly settings: { dsn: string; release: string; environment: string },
+    private readonly load: () => Promise<ReportingClient>,
+  ) {}
+
+  async install(): Promise<void> {
+    if (this.loading || this.client || !this.settings.dsn) {
+      return;
+    }
+    this.loading = true;
+    try {
+      const ready = await this.load();
+      ready.init({
+        dsn: this.settings.dsn,
+        release: this.settings.release || undefined,
+        environment: this.settings.environment,
+        // A move of the router that another overtook or a hook refused may reach the client's
+        // own handler of unhandled rejections; it is no failure.
+        beforeSend: (event, hint) =>
+          isHandledByRouter(hint?.originalException) ? null : scrubValue(event),
+      });
+      this.client = ready;
+      this.queued.splice(0).forEach((call) => call(ready));
+    } catch (error) {
+      this.queued.length = 0;
+      console.error('The error-reporting client could not be loaded', error);
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  send(call: (ready: ReportingClient) => void): void {
+    if (this.client) {
+      call(this.client);
+    } else if (this.loading && this.queued.length < QUEUE_LIMIT) {
+      this.queued.push(call);
+    }
+  }
 }
 
-let installed = false;
+const reporter = new ErrorReporter(errorReporting, () => import('./error-reporting-client'));
 
-/** Sets the client up once; it then also receives the page's uncaught errors. */
-export function installErrorReporting(): void {
-  const reporting = client();
-  if (installed || !reporting) {
-    return;
-  }
-  installed = true;
-  reporting.init({
-    dsn: errorReporting.dsn,
-    release: errorReporting.release || undefined,
-    environment: errorReporting.environment,
-    // A move of the router that another overtook or a hook refused may reach the client's own
-    // handler of unhandled rejections; it is no failure.
-    beforeSend: (event, hint) =>
-      isHandledByRouter(hint?.originalException) ? null : scrubValue(event),
-  });
+/** Fetches and sets up the error-reporting client once (see `ErrorReporter`). */
+export function installErrorReporting(): Promise<void> {
+  return reporter.install();
 }
 
 export function reportError(error: unknown): void {
@@ -112,14 +131,14 @@ export function reportError(error: unknown): void {
   const safeError =
     isFailedAnswer(error) && isAuthAddress(error.url) ? { ...error, body: undefined } : error;
   console.error(safeError);
-  client()?.captureException(safeError);
+  reporter.send((ready) => ready.captureException(safeError));
 }
 
 export function reportMessage(message: string, extra?: Record<string, unknown>): void {
   const safeMessage = scrubText(message);
   const safeExtra = extra && scrubValue(extra);
   console.error(safeMessage, safeExtra ?? '');
-  client()?.captureMessage(safeMessage, safeExtra && { extra: safeExtra });
+  reporter.send((ready) => ready.captureMessage(safeMessage, safeExtra && { extra: safeExtra }));
 }
 
 export function reportStartError(error: unknown): void {
