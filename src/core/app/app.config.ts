@@ -8,6 +8,7 @@ import { provideUIRouter } from '@uirouter/angular';
 import { APP_COMPONENTS } from './app.components';
 import { provideConfiguration } from './configurators';
 import { runBlock } from './app.run';
+import { loadCodeAfterLoads } from '../navigation/code-after-loads';
 import { ReportingErrorHandler } from '../platform/error-reporting';
 import { HOME_URL } from '../../community/home/home.states';
 
@@ -24,7 +25,10 @@ export const appConfiguration: ApplicationConfig = {
       states: APP_COMPONENTS.flatMap((module) => module.states),
       otherwise: HOME_URL,
       useHash: false,
-      config: runBlock,
+      config: (router, injector) => {
+        loadCodeAfterLoads(router);
+        runBlock(router, injector);
+      },
     }),
     ...provideConfiguration(),
   ],

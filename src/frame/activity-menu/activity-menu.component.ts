@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RouterService } from '../../core/navigation/router.service';
 import { ScreenService } from '../../core/navigation/screen.service';
 import { DateService } from '../../core/dates/date.service';
+import { IconFontSets } from '../../core/ui/icon-font-sets';
 
 /** A day as "YYYYMMDD" or as a date; empty before the workouts page has chosen one. */
 export type ActivityMenuDay = string | Date | null | undefined;
@@ -28,6 +29,8 @@ export type ActivityMenuDay = string | Date | null | undefined;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActivityMenuComponent {
+  // Before the first icon of its template.
+  private readonly iconFontSets = inject(IconFontSets);
   private readonly router = inject(RouterService);
   private readonly dates = inject(DateService);
   protected readonly mobile = inject(ScreenService).mobile;

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { provideDates } from '../../core/app/configurators';
 import { SERVER_VALIDATION } from '../../core/forms/submittable-form';
 import { DatePickerComponent } from './date-picker.component';
 
@@ -27,7 +26,6 @@ describe('DatePickerComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ lang: 'en' }),
-        ...provideDates(),
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
       ],
     });

@@ -24,6 +24,8 @@ import { MatError, MatFormField } from '@angular/material/form-field';
 import { MatIcon } from '@angular/material/icon';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { provideDateFormats } from '../../core/dates/date-formats';
+import { IconFontSets } from '../../core/ui/icon-font-sets';
 
 interface ControlState {
   readonly touched: boolean;
@@ -56,6 +58,7 @@ const UNTOUCHED: ControlState = { touched: false, invalid: false, requiredMissin
     MatIcon,
     TranslatePipe,
   ],
+  providers: [provideDateFormats()],
   templateUrl: 'date-picker.component.html',
   styleUrl: './date-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,6 +66,8 @@ const UNTOUCHED: ControlState = { touched: false, invalid: false, requiredMissin
   encapsulation: ViewEncapsulation.None,
 })
 export class DatePickerComponent implements ControlValueAccessor {
+  // Before the first icon of its template.
+  private readonly iconFontSets = inject(IconFontSets);
   readonly min = input<Date | null>(null);
   readonly max = input<Date | null>(null);
   readonly startView = input<MatCalendarView>('month');

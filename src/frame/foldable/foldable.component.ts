@@ -4,10 +4,12 @@ import {
   booleanAttribute,
   input,
   linkedSignal,
+  inject,
 } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IconFontSets } from '../../core/ui/icon-font-sets';
 
 let nextId = 0;
 
@@ -23,6 +25,8 @@ let nextId = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoldableComponent {
+  // Before the first icon of its template.
+  private readonly iconFontSets = inject(IconFontSets);
   readonly label = input('');
   readonly opened = input(false, { transform: booleanAttribute });
 

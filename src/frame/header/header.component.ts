@@ -23,6 +23,7 @@ import { ScreenService } from '../../core/navigation/screen.service';
 import { HelloComponent } from '../hello/hello.component';
 import { ActivityMenuComponent } from '../activity-menu/activity-menu.component';
 import { injectCurrentStateName } from '../current-state';
+import { IconFontSets } from '../../core/ui/icon-font-sets';
 
 /** The bar at the top of the page frame (normal layout) and of every popup (popup layout). */
 @Component({
@@ -43,6 +44,8 @@ import { injectCurrentStateName } from '../current-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderComponent implements OnInit {
+  // Before the first icon of its template.
+  private readonly iconFontSets = inject(IconFontSets);
   private readonly navigation = inject(NavigationService);
   private readonly router = inject(RouterService);
   private readonly auth = inject(AuthService);

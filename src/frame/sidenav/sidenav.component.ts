@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService, PAGES, type Page } from '../../core/navigation/navigation.service';
 import { RouterService } from '../../core/navigation/router.service';
 import { AuthService } from '../../core/session/auth.service';
+import { IconFontSets } from '../../core/ui/icon-font-sets';
 
 /**
  * The content of the frame's side menu (the kit's side menu with the id
@@ -29,6 +30,8 @@ import { AuthService } from '../../core/session/auth.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SidenavComponent {
+  // Before the first icon of its template.
+  private readonly iconFontSets = inject(IconFontSets);
   private readonly navigation = inject(NavigationService);
   private readonly router = inject(RouterService);
   private readonly auth = inject(AuthService);

@@ -15,6 +15,7 @@ import { UserService } from '../../core/session/user.service';
 import { DateService } from '../../core/dates/date.service';
 import { isFailedAnswer } from '../../core/api/failed-answer';
 import { injectCurrentStateName } from '../current-state';
+import { IconFontSets } from '../../core/ui/icon-font-sets';
 
 /** The home page's start bar, which the button rises above in the phone app. */
 const LIFTED_ON_STATE = 'layout.home';
@@ -39,6 +40,8 @@ interface SpeedDialAction {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SpeedDialComponent {
+  // Before the first icon of its template.
+  private readonly iconFontSets = inject(IconFontSets);
   private readonly router = inject(RouterService);
   private readonly shell = inject(ShellService);
   private readonly users = inject(UserService);

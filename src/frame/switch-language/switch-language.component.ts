@@ -13,6 +13,7 @@ import { DeviceStore } from '../../core/platform/device-store';
 import { UserService } from '../../core/session/user.service';
 import { LANG_KEY } from '../../core/translation/language';
 import type { LanguageKey } from '../../core/models/user';
+import { IconFontSets } from '../../core/ui/icon-font-sets';
 
 /** The button that moves the client on to the next of its languages. */
 @Component({
@@ -29,6 +30,8 @@ import type { LanguageKey } from '../../core/models/user';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SwitchLanguageComponent {
+  // Before the first icon of its template.
+  private readonly iconFontSets = inject(IconFontSets);
   private readonly translate = inject(TranslateService);
   private readonly store = inject(DeviceStore);
   private readonly users = inject(UserService);

@@ -8,7 +8,10 @@ import { LoadingBarService } from './loading-bar.service';
   imports: [MatProgressBar],
   template: `
     @if (loadingBar.visible()) {
-      <mat-progress-bar class="kp-LoadingBar-bar" mode="indeterminate" aria-label="Loading" />
+      <!-- The bar's code is fetched the first time a slow request shows it. -->
+      @defer (on immediate) {
+        <mat-progress-bar class="kp-LoadingBar-bar" mode="indeterminate" aria-label="Loading" />
+      }
     }
   `,
   styles: `
