@@ -1,8 +1,5 @@
-import { format, isValid, parse } from 'date-fns';
+import { formatDayText, parseDayText } from '../dates/day-text';
 import type { User } from '../models/user';
-
-/** The wire form of `birthday`. */
-export const BIRTHDAY_FORMAT = 'yyyyMMdd';
 
 /**
  * Both ways of `birthday`: an empty value gives null, a "YYYYMMDD" text its
@@ -13,9 +10,9 @@ export function parseBirthday(value: unknown): Date | string | null {
     return null;
   }
   if (value instanceof Date) {
-    return isValid(value) ? format(value, BIRTHDAY_FORMAT) : value;
+    return Number.isNaN(value.getTime()) ? value : formatDayText(value);
   }
-  return parse(String(value), BIRTHDAY_FORMAT, new Date(0));
+  return parseDayText(String(value));
 }
 
 /** A deep copy of a profile with `birthday` converted by `parseBirthday`. */
