@@ -49,6 +49,29 @@ test.describe('start-up on the web', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a signed-out start lands on the login page without fetching the signed-in frame', async ({
+    page,
+    request,
+  }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    });
+    const hasFrame = async () =>
+      (await Promise.all(scripts)).some((body) => body.includes('"kp-layout"'));
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.waitForLoadState('networkidle');
+    expect(await hasFrame()).toBe(false);
+
+    // Signed in, the same marker finds the frame's code.
+    await storeSignIn(page, request);
+    await page.goto('/home');
+    await expect(page.locator('kp-layout')).toBeAttached();
+    expect(await hasFrame()).toBe(true);
+  });
+
   test('the server page declares the application and uncloaks once it stands', async ({ page }) => {
     await page.goto('/home');
     await expect(page.locator('#kp-app')).toBeAttached();
