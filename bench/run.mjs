@@ -171,7 +171,9 @@ try {
     );
   }
   console.log('  largest files (gzip):');
-  for (const entry of [...loaded].sort((a, b) => b.gzip - a.gzip).slice(0, Number(process.env.KP_BENCH_FILES ?? 5))) {
+  for (const entry of [...loaded]
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, Number(process.env.KP_BENCH_FILES ?? 5))) {
     console.log(`    ${kib(entry.gzip).padStart(10)}  ${new URL(entry.url).pathname}`);
   }
   for (const slowdown of [1, 4]) {

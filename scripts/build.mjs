@@ -17,7 +17,6 @@ if (!build.configurations[configuration]) {
   process.exit(2);
 }
 
-
 // The command line's defines replace those of angular.json, so all are passed.
 const defines = {
   ...build.options.define,
