@@ -1,6 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { UIRouter, provideUIRouter } from '@uirouter/angular';
-import { RejectType } from '@uirouter/core';
+import {
+  type LazyLoadResult,
+  RejectType,
+  type StateDeclaration,
+  type Transition,
+} from '@uirouter/core';
 import { loadCodeAfterLoads } from './code-after-loads';
 
 describe('state code after the state loads', () => {
@@ -10,10 +15,16 @@ describe('state code after the state loads', () => {
 
   beforeEach(() => {
     order.length = 0;
-    const loadCode = (name: string) => () => {
-      order.push(`code ${name}`);
-      return Promise.resolve({});
-    };
+    // As Angular's lazy components do: the state and its children come back registered anew.
+    const loadCode =
+      (name: string) =>
+      (transition: Transition, state: StateDeclaration): Promise<LazyLoadResult> => {
+        order.push(`code ${name}`);
+        const removed = transition.router.stateRegistry.deregister(state).map((s) => s.self);
+        return Promise.resolve({
+          states: [state, ...removed.filter((other) => other.name !== state.name)],
+        });
+      };
     TestBed.configureTestingModule({
       providers: [
         provideUIRouter({
@@ -42,7 +53,6 @@ describe('state code after the state loads', () => {
                   resolveFn: () => order.push('load teams'),
                 },
               ],
-              lazyLoad: loadCode('home'),
             },
             { name: 'login', url: '/login', lazyLoad: loadCode('login') },
           ],
@@ -55,7 +65,7 @@ describe('state code after the state loads', () => {
     router = TestBed.inject(UIRouter);
   });
 
-  it('fetches the code of the states being entered once their loads have succeeded', async () => {
+  it('fetches the code of the states being entered once their loads have succeeded, and loads once', async () => {
     const going = router.stateService.go('frame.home');
     await new Promise((resolve) => setTimeout(resolve));
     expect(order).toEqual(['load user']);
@@ -63,7 +73,9 @@ describe('state code after the state loads', () => {
     answerUser({ name: 'Kari' });
     await going;
 
-    expect(order).toEqual(['load user', 'load teams', 'code frame', 'code home']);
+    // The retry that follows the new registration asks for nothing again.
+    expect(order).toEqual(['load user', 'load teams', 'code frame']);
+    expect(router.stateService.current.name).toBe('frame.home');
   });
 
   it('never fetches the code of a state whose load a newer transition overtook', async () => {

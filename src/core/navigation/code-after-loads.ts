@@ -1,4 +1,10 @@
-import { Rejection, type StateDeclaration, type UIRouter } from '@uirouter/core';
+import {
+  Param,
+  Rejection,
+  type StateDeclaration,
+  type Transition,
+  type UIRouter,
+} from '@uirouter/core';
 
 /**
  * A state's code is fetched only once the loads of the states being entered
@@ -10,16 +16,22 @@ export function loadCodeAfterLoads(router: UIRouter): void {
   // A transition counts as started only after its "before" hooks, so a newer
   // one does not supersede it while it waits here; this notices the newer one.
   let newest = -1;
+  const loadedEarly = new WeakSet<Transition>();
   router.transitionService.onBefore(
     {},
     (transition) => {
       newest = Math.max(newest, transition.$id);
+      const previous = transition.redirectedFrom();
+      if (previous && loadedEarly.has(previous)) {
+        keepLoads(previous, transition);
+      }
     },
     { priority: 1001 },
   );
   router.transitionService.onBefore(
     { entering: (state) => !!state?.lazyLoad },
     async (transition) => {
+      loadedEarly.add(transition);
       for (const state of transition.entering()) {
         await Promise.all(
           resolvedBeforeEntering(state).map((token) =>
@@ -40,4 +52,22 @@ function resolvedBeforeEntering(state: StateDeclaration): unknown[] {
   return (state.$$state?.().resolvables ?? [])
     .filter((resolvable) => resolvable.policy?.async !== 'NOWAIT')
     .map((resolvable) => resolvable.token);
+}
+
+/**
+ * Once a state's code is in, UI-Router registers the state anew and retries
+ * the move; the retry takes the loads already made instead of asking again.
+ */
+function keepLoads(previous: Transition, retry: Transition): void {
+  const loaded = previous.treeChanges().entering;
+  for (const node of retry.treeChanges().entering) {
+    const same = loaded.find(
+      (before) =>
+        before.state.name === node.state.name &&
+        Param.equals(node.state.parameters(), before.paramValues, node.paramValues),
+    );
+    if (same) {
+      node.resolvables = same.resolvables;
+    }
+  }
 }
