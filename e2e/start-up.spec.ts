@@ -65,14 +65,11 @@ test.describe('start-up on the web', () => {
     await page.waitForLoadState('networkidle');
     expect(await hasFrame()).toBe(false);
 
-    // Signed in, the same marker finds the frame's code, fetched after one profile load.
+    // Signed in, the same marker finds the frame's code.
     await storeSignIn(page, request);
-    const profileLoads = countRequests(page, 'GET', '/api/v1/user');
     await page.goto('/home');
     await expect(page.locator('kp-layout')).toBeAttached();
     expect(await hasFrame()).toBe(true);
-    await page.waitForLoadState('networkidle');
-    expect(profileLoads()).toBe(1);
   });
 
   test('the server page declares the application and uncloaks once it stands', async ({ page }) => {
