@@ -4,7 +4,7 @@
 // server's memory before and after. Figures only; nothing is asserted.
 //
 //   node bench/server-load.bench.mjs [--dist dist/bench] [--seconds 3] [--connections 10]
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { fileURLToPath } from 'node:url';
@@ -34,9 +34,14 @@ function rssMiB(pid) {
   return Number(/VmRSS:\s+(\d+)/.exec(status)[1]) / 1024;
 }
 
-const bundle = /src="(main-[A-Z0-9]{8}\.js)"/.exec(
-  readFileSync(`${dist}/browser/index.html`, 'utf8'),
-)?.[1];
+// The largest hashed bundle that the page loads.
+const bundle = [
+  ...readFileSync(`${dist}/browser/index.html`, 'utf8').matchAll(
+    /"((?:main|chunk)-[A-Z0-9]{8}\.js)"/g,
+  ),
+]
+  .map((match) => match[1])
+  .sort((a, b) => statSync(`${dist}/browser/${b}`).size - statSync(`${dist}/browser/${a}`).size)[0];
 const targets = [
   ['page', '/login'],
   ['bundle', `/${bundle}`],
