@@ -94,14 +94,36 @@ function totals(answers) {
   return byKind;
 }
 
+/** The time at which the first element that `selector` names is shown, else false. */
+const controlShown = (selector) => {
+  const control = document.querySelector(selector);
+  return control && control.getClientRects().length > 0 ? performance.now() : false;
+};
+
 async function firstScreen(browser) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const answers = recordAnswers(page);
   await page.goto(origin + values.path);
-  await page.locator(values.control).first().waitFor();
+  const shownTime = await (
+    await page.waitForFunction(controlShown, values.control, { polling: 'raf' })
+  ).jsonValue();
+  // What the page had received when its main control appeared; the rest comes after.
+  const beforeControl = new Set(
+    await page.evaluate(
+      (time) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.responseEnd <= time)
+          .map((entry) => entry.name)
+          .concat(performance.getEntriesByType('navigation').map((entry) => entry.name)),
+      shownTime,
+    ),
+  );
   await page.waitForLoadState('networkidle');
-  const loaded = await answers();
+  const all = await answers();
+  const loaded = all.filter((answer) => beforeControl.has(answer.url));
+  const afterwards = all.filter((answer) => !beforeControl.has(answer.url));
   const shownAt = new URL(page.url()).pathname;
 
   // Then signed in: what the frame and the home screen add.
@@ -123,7 +145,7 @@ async function firstScreen(browser) {
     (answer) => !seen.has(answer.url) && ['script', 'stylesheet', 'font'].includes(answer.type),
   );
   await context.close();
-  return { loaded, shownAt, lazy };
+  return { loaded, afterwards, shownAt, lazy };
 }
 
 async function timeToControl(browser, slowdown) {
@@ -135,8 +157,11 @@ async function timeToControl(browser, slowdown) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.goto(origin + values.path, { waitUntil: 'commit' });
-    await page.locator(values.control).first().waitFor({ timeout: 60_000 });
-    times.push(await page.evaluate(() => performance.now()));
+    const shown = await page.waitForFunction(controlShown, values.control, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    times.push(await shown.jsonValue());
     await context.close();
   }
   return times;
@@ -156,7 +181,7 @@ await app.listen({ port, host: '127.0.0.1' });
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 
 try {
-  const { loaded, shownAt, lazy } = await firstScreen(browser);
+  const { loaded, afterwards, shownAt, lazy } = await firstScreen(browser);
   const byKind = totals(loaded);
   const code = byKind.script.gzip + byKind.stylesheet.gzip;
   console.log(
@@ -176,6 +201,11 @@ try {
     .slice(0, Number(process.env.KP_BENCH_FILES ?? 5))) {
     console.log(`    ${kib(entry.gzip).padStart(10)}  ${new URL(entry.url).pathname}`);
   }
+  const later = totals(afterwards);
+  console.log(
+    `  after the main control, until the network is idle: ${kib(later.script.gzip + later.stylesheet.gzip)} ` +
+      `gzip of JS and CSS, ${afterwards.length} requests`,
+  );
   for (const slowdown of [1, 4]) {
     const times = await timeToControl(browser, slowdown);
     console.log(
