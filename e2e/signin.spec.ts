@@ -140,7 +140,7 @@ for (const [size, viewport] of SIZES) {
       // The server's own words first (its generic error as a toast, its field error under the
       // field), then the screen's; the snack bar shows one toast at a time.
       await expect.poll(toasts).toEqual(['Feil e-post eller passord.', FAILED]);
-      await expect(page.locator('mat-form-field', { has: password(page) })).toContainText(
+      await expect(page.locator('.Login-field', { has: password(page) })).toContainText(
         'Wrong e-mail or password',
       );
       await expect(email(page)).toHaveValue(DEMO_SIGN_IN.email);
@@ -200,18 +200,18 @@ for (const [size, viewport] of SIZES) {
       await openLogin(page);
       await email(page).fill(DEMO_SIGN_IN.email);
       await email(page).press('Enter');
-      await expect(page.locator('mat-form-field', { has: password(page) })).toContainText(
+      await expect(page.locator('.Login-field', { has: password(page) })).toContainText(
         'Dette feltet er påkrevd',
       );
 
       await email(page).fill('not-an-address');
       await password(page).fill('secret');
       await password(page).press('Enter');
-      await expect(page.locator('mat-form-field', { has: email(page) })).toHaveClass(
-        /mat-form-field-invalid/,
+      await expect(page.locator('.Login-field', { has: email(page) })).toHaveClass(
+        /Login-field--invalid/,
       );
       await expect(
-        page.locator('mat-form-field', { has: email(page) }).locator('mat-error'),
+        page.locator('.Login-field', { has: email(page) }).locator('.Login-error'),
       ).toHaveText('', { useInnerText: true });
       expect(sentTo(sent, '/auth/login', 'POST')).toHaveLength(0);
     });

@@ -64,7 +64,8 @@ const MATERIAL_ICONS_NAMED_AT_RUN_TIME = [];
 
 /**
  * The Material icons that the templates of `dir` use: code points (`&#xE5CD;`) and ligature
- * names (`close`) of every `mat-icon` outside the client's own set "kp".
+ * names (`close`) of every `mat-icon` outside the client's own set "kp", and of every element
+ * with the class `material-icons` or `material-design`.
  */
 export function materialIconsUsed(dir = `${root}src`) {
   const codePoints = new Set();
@@ -74,9 +75,12 @@ export function materialIconsUsed(dir = `${root}src`) {
   );
   for (const file of files) {
     const text = readFileSync(join(dir, file), 'utf8');
-    for (const [, attributes, content] of text.matchAll(
-      /<mat-icon\b([^>]*)>([^<]*)<\/mat-icon\s*>/g,
+    for (const [, tag, attributes, content] of text.matchAll(
+      /<([a-z][\w-]*)\b([^>]*)>([^<]*)<\/\1\s*>/g,
     )) {
+      const isIcon =
+        tag === 'mat-icon' || /class="[^"]*\bmaterial-(icons|design)\b/.test(attributes);
+      if (!isIcon) continue;
       if (/fontSet="kp"/.test(attributes)) continue;
       const icon = content.trim();
       const entity = /^&#x([0-9a-f]+);$/i.exec(icon);

@@ -1,31 +1,14 @@
 import { type EnvironmentProviders, type Provider } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { MAT_RIPPLE_GLOBAL_OPTIONS } from '@angular/material/core';
 import { apiInterceptor } from '../api/api.interceptor';
 import { loadingBarInterceptor } from '../ui/loading-bar/loading-bar.interceptor';
 import { provideTranslation } from '../translation/translation.setup';
-
-/** The attribute with which the web edition's server page switches the ripple effect off. */
-export const NO_RIPPLE_ATTRIBUTE = 'kp-no-ink';
 
 type Providers = (Provider | EnvironmentProviders)[];
 
 /** The progress bar counts first, so that calls held during a renewal show it too. */
 export function provideHttp(): Providers {
   return [provideHttpClient(withInterceptors([loadingBarInterceptor, apiInterceptor]))];
-}
-
-/**
- * Angular Material leaves click events on touch devices to the browser; only
- * the page's wish to switch the ink ripple off needs passing on.
- */
-export function provideRipple(): Providers {
-  return [
-    {
-      provide: MAT_RIPPLE_GLOBAL_OPTIONS,
-      useFactory: () => ({ disabled: document.body.hasAttribute(NO_RIPPLE_ATTRIBUTE) }),
-    },
-  ];
 }
 
 /**
@@ -36,8 +19,11 @@ export function provideRipple(): Providers {
  * where it is used, so that the first screen does not carry it: the icon font
  * sets by the first component with an icon (IconFontSets), the date adapter
  * with its formats and locale by the date field (provideDateFormats), the
- * loading bar's progress bar on its first show.
+ * loading bar's progress bar on its first show. Angular Material leaves click
+ * events on touch devices to the browser; the page's wish to switch the ink
+ * ripple off (`kp-no-ink` on its body) is a rule of the root stylesheet, so
+ * that the start-up carries none of Material's ripple code.
  */
 export function provideConfiguration(): Providers {
-  return [...provideHttp(), ...provideTranslation(), ...provideRipple()];
+  return [...provideHttp(), ...provideTranslation()];
 }

@@ -6,22 +6,23 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DeviceStore } from '../../core/platform/device-store';
 import { UserService } from '../../core/session/user.service';
 import { LANG_KEY } from '../../core/translation/language';
 import type { LanguageKey } from '../../core/models/user';
-import { IconFontSets } from '../../core/ui/icon-font-sets';
 
-/** The button that moves the client on to the next of its languages. */
+/**
+ * The button that moves the client on to the next of its languages. A plain
+ * button styled as a text button: it stands on the signed-out card, whose first
+ * screen carries no Material button code.
+ */
 @Component({
   selector: 'switch-language',
-  imports: [MatButtonModule, MatIconModule, TranslatePipe],
+  imports: [TranslatePipe],
   template: `
-    <button mat-button type="button" class="SwitchLanguage" (click)="switchLanguage()">
-      <mat-icon>&#xE894;</mat-icon>
+    <button type="button" class="SwitchLanguage" (click)="switchLanguage()">
+      <span class="SwitchLanguage-icon material-icons" aria-hidden="true">&#xE894;</span>
       {{ 'COMMON.CHANGE_LANGUAGE' | translate }}
     </button>
   `,
@@ -30,8 +31,6 @@ import { IconFontSets } from '../../core/ui/icon-font-sets';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SwitchLanguageComponent {
-  // Before the first icon of its template.
-  private readonly iconFontSets = inject(IconFontSets);
   private readonly translate = inject(TranslateService);
   private readonly store = inject(DeviceStore);
   private readonly users = inject(UserService);

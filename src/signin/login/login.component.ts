@@ -10,9 +10,6 @@ import {
 } from '@angular/core';
 import { DOCUMENT, NgComponentOutlet } from '@angular/common';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatButton } from '@angular/material/button';
-import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
-import { MatInput } from '@angular/material/input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { UIRouterModule } from '@uirouter/angular';
 import { APP_COMMON } from '../../core/app/app.common';
@@ -32,21 +29,14 @@ import { LAUNCH_MESSAGE_STORAGE, isWelcomeMessageDue } from './welcome-message';
 /** A fixed text of the client, not a translation key. */
 export const SIGN_IN_FAILED = 'Password or Email are incorrect!';
 
-/** The sign-in screen: e-mail and password, then the home page or the consent screen. */
+/**
+ * The sign-in screen: e-mail and password, then the home page or the consent screen.
+ * Its fields and buttons are plain elements styled like the app's Material ones: as
+ * the first screen of most visits it carries none of Material's field and button code.
+ */
 @Component({
   selector: 'kp-login',
-  imports: [
-    APP_COMMON,
-    ReactiveFormsModule,
-    MatButton,
-    MatError,
-    MatFormField,
-    MatInput,
-    MatLabel,
-    TranslatePipe,
-    UIRouterModule,
-    NgComponentOutlet,
-  ],
+  imports: [APP_COMMON, ReactiveFormsModule, TranslatePipe, UIRouterModule, NgComponentOutlet],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -68,6 +58,23 @@ export class LoginComponent {
     }),
     password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
+
+  protected readonly fields = [
+    {
+      name: 'email',
+      id: 'loginEmail',
+      label: 'COMMON.EMAIL',
+      type: 'email',
+      autocomplete: 'email',
+    },
+    {
+      name: 'password',
+      id: 'loginPassword',
+      label: 'COMMON.PASSWORD',
+      type: 'password',
+      autocomplete: 'current-password',
+    },
+  ] as const;
 
   private readonly savingState = signal(false);
   /** A sign-in is under way; the button sends nothing more until it ends. */
