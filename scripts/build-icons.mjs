@@ -65,7 +65,8 @@ const MATERIAL_ICONS_NAMED_AT_RUN_TIME = [];
 /**
  * The Material icons that the templates of `dir` use: code points (`&#xE5CD;`) and ligature
  * names (`close`) of every `mat-icon` outside the client's own set "kp", and of every element
- * with the class `material-icons` or `material-design`.
+ * with the class `material-icons` or `material-design`, and the private-use code points that
+ * the code writes as text escapes (`'\ue813'`), which templates show through a binding.
  */
 export function materialIconsUsed(dir = `${root}src`) {
   const codePoints = new Set();
@@ -86,6 +87,12 @@ export function materialIconsUsed(dir = `${root}src`) {
       const entity = /^&#x([0-9a-f]+);$/i.exec(icon);
       if (entity) codePoints.add(parseInt(entity[1], 16));
       else if (/^[a-z0-9_]+$/.test(icon)) names.add(icon);
+    }
+    // Glyphs that the code hands to a template as text ('\ue813').
+    if (file.endsWith('.ts')) {
+      for (const [, hex] of text.matchAll(/\\u([eE][0-9a-fA-F]{3})\b/g)) {
+        codePoints.add(parseInt(hex, 16));
+      }
     }
   }
   return { codePoints: [...codePoints].sort((a, b) => a - b), names: [...names].sort() };
