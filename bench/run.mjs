@@ -35,7 +35,8 @@ const { values } = parseArgs({
 });
 const runs = Math.max(1, Number(values.runs) || 5);
 const port = Number(process.env.KP_BENCH_PORT ?? 4390);
-const origin = `http://localhost:${port}`;
+// An address that is no info-tab host of the sign-in screen, as on an edition's own host.
+const origin = `http://127.0.0.1:${port}`;
 
 function buildIfNeeded() {
   if (values.dist) return values.dist;
