@@ -155,9 +155,10 @@ test.describe('phone page content security policy', () => {
         document.fonts.load('24px "Material Icons"', 'edit'),
         document.fonts.load('24px kp-icons', '\ue901'),
       ]);
-      return faces.map((list) => list.length);
+      // Roboto comes as its Latin and Latin Extended subsets: one or two faces per weight.
+      return faces.map((list) => list.length > 0);
     });
-    expect(loaded).toEqual([1, 1, 1, 1, 1]);
+    expect(loaded).toEqual([true, true, true, true, true]);
     const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(background).toBe('rgb(241, 241, 241)');
     expect(violations).toEqual([]);
