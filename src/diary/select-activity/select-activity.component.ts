@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActivityTypeLabelPipe } from '../../core/filters/activity-type-label.pipe';
 import type { ActivityType } from '../../core/models/activity-type';
+import { IconFontSets } from '../../core/ui/icon-font-sets';
 
 export interface ActivitySelected {
   activity: ActivityType;
@@ -20,6 +21,8 @@ export interface ActivitySelected {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectActivityComponent {
+  // Before the first icon of its template.
+  private readonly iconFontSets = inject(IconFontSets);
   readonly activities = input<readonly ActivityType[] | null | undefined>([]);
   /** Translation key of the heading. */
   readonly title = input('');
