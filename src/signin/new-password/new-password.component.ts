@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
@@ -17,6 +10,7 @@ import { KpForm } from '../../core/forms/kp-form';
 import { RouterService } from '../../core/navigation/router.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
 import { passwordsMatch, revalidateOnChange } from '../../core/forms/passwords-match';
+import { FormSending } from '../form-sending';
 
 /** Sets a new password from the link that the server mailed. */
 @Component({
@@ -56,8 +50,8 @@ export class NewPasswordComponent {
     }),
   });
 
-  private readonly savingState = signal(false);
-  readonly saving = this.savingState.asReadonly();
+  private readonly sending = new FormSending(this.newPasswordForm);
+  readonly saving = this.sending.busy;
 
   constructor() {
     const { newPassword, confirmNewPassword } = this.newPasswordForm.controls;
@@ -65,23 +59,14 @@ export class NewPasswordComponent {
   }
 
   async save(): Promise<void> {
-    if (this.saving()) {
-      return;
-    }
     const form = this.newPasswordForm;
-    if (form.invalid) {
-      form.markSubmitted();
-      return;
-    }
     const { newPassword, confirmNewPassword } = form.group.getRawValue();
-    this.savingState.set(true);
-    try {
-      await this.auth.setNewPassword(this.hash(), newPassword, confirmNewPassword, form);
-    } catch {
-      // The response hook has put the server's messages on the fields; the values stay.
+    // A refusal: the response hook has put the server's messages on the fields; the values stay.
+    const saved = await this.sending.send(() =>
+      this.auth.setNewPassword(this.hash(), newPassword, confirmNewPassword, form),
+    );
+    if (!saved) {
       return;
-    } finally {
-      this.savingState.set(false);
     }
     // The toast belongs to the login page, so it waits until that page stands.
     this.router.login().then(

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
@@ -9,6 +9,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { KpForm } from '../../core/forms/kp-form';
 import { RouterService } from '../../core/navigation/router.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
+import { FormSending } from '../form-sending';
 
 /** Asks the server to mail a password link to an account's address. */
 @Component({
@@ -36,30 +37,21 @@ export class ResetPasswordComponent {
     email: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
 
-  private readonly savingState = signal(false);
-  readonly saving = this.savingState.asReadonly();
+  private readonly sending = new FormSending(this.resetPasswordForm);
+  readonly saving = this.sending.busy;
 
   back(): void {
     this.router.login().catch(() => undefined);
   }
 
   async submit(): Promise<void> {
-    if (this.saving()) {
-      return;
-    }
     const form = this.resetPasswordForm;
-    if (form.invalid) {
-      form.markSubmitted();
+    // A refusal: the response hook has shown the toast or the field's message; the address stays.
+    const sent = await this.sending.send(() =>
+      this.auth.resetPassword(form.controls.email.value, form),
+    );
+    if (!sent) {
       return;
-    }
-    this.savingState.set(true);
-    try {
-      await this.auth.resetPassword(form.controls.email.value, form);
-    } catch {
-      // The response hook has shown the toast or the field's message; the address stays.
-      return;
-    } finally {
-      this.savingState.set(false);
     }
     void this.toast.simple('RESET_PASSWORD.SUCCESS_MESSAGE');
     form.reset();
