@@ -1,4 +1,4 @@
-import { type Page, type Request, expect, test } from '@playwright/test';
+import { type APIRequestContext, type Page, type Request, expect, test } from '@playwright/test';
 import { routeServerImages } from './support/frame-session';
 import { expectNoSeriousViolations } from './support/layout';
 import { storeSignIn, storedToken } from './support/sign-in';
@@ -36,6 +36,26 @@ async function storeOnce(page: Page, entries: Record<string, string>) {
   }, entries);
 }
 
+/**
+ * Opens `path` signed in as a new account of this test's own, with or without
+ * consent and with `stored` entries; gives the page's consent requests.
+ */
+async function openAsNewAccount(
+  page: Page,
+  request: APIRequestContext,
+  {
+    consented,
+    path,
+    stored,
+  }: { consented: boolean; path: string; stored?: Record<string, string> },
+): Promise<string[]> {
+  await storeSignIn(page, request, await registerByApi(request, consented));
+  if (stored) await storeOnce(page, stored);
+  const sent = watchConsent(page);
+  await page.goto(path);
+  return sent;
+}
+
 for (const [size, viewport] of SIZES) {
   test.describe(`at ${size}`, () => {
     test.use({ viewport });
@@ -44,9 +64,7 @@ for (const [size, viewport] of SIZES) {
       page,
       request,
     }) => {
-      await storeSignIn(page, request, await registerByApi(request, false));
-      const sent = watchConsent(page);
-      await page.goto('/home');
+      const sent = await openAsNewAccount(page, request, { consented: false, path: '/home' });
       await expect(page).toHaveURL(/\/privacy$/);
       await expect(page.getByRole('heading', { name: 'Personvernerklæring' })).toBeVisible();
       await expect(page.locator('.kp-Gdpr-summary')).toContainText('Vi lagrer');
@@ -77,9 +95,7 @@ test('at start-up, Close with the box clear withdraws: the request, then sign-ou
   page,
   request,
 }) => {
-  await storeSignIn(page, request, await registerByApi(request, false));
-  const sent = watchConsent(page);
-  await page.goto('/home');
+  const sent = await openAsNewAccount(page, request, { consented: false, path: '/home' });
   await expect(consentBox(page)).not.toBeChecked();
   await closeButton(page).click();
   await expect(page).toHaveURL(/\/login$/);
@@ -91,10 +107,11 @@ test('from the settings: Close goes back without a request; Save with the box cl
   page,
   request,
 }) => {
-  await storeSignIn(page, request, await registerByApi(request, true));
-  await storeOnce(page, { source: 'settings' });
-  const sent = watchConsent(page);
-  await page.goto('/privacy');
+  const sent = await openAsNewAccount(page, request, {
+    consented: true,
+    path: '/privacy',
+    stored: { source: 'settings' },
+  });
   await expect(consentBox(page)).not.toBeChecked();
   await consentBox(page).check();
   await closeButton(page).click();
@@ -112,10 +129,11 @@ for (const [what, stored] of [
   ['no stored source', {}],
 ] as const) {
   test(`with ${what}, Save still answers as at start-up`, async ({ page, request }) => {
-    await storeSignIn(page, request, await registerByApi(request, false));
-    await storeOnce(page, stored);
-    const sent = watchConsent(page);
-    await page.goto('/privacy');
+    const sent = await openAsNewAccount(page, request, {
+      consented: false,
+      path: '/privacy',
+      stored,
+    });
     await consentBox(page).check();
     await saveButton(page).click();
     await expect(page).toHaveURL(/\/home$/);
