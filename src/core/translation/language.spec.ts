@@ -4,11 +4,6 @@ import { DeviceStore } from '../platform/device-store';
 import { policyFor, policyLanguage } from './language';
 
 describe('the language of privacy-policy texts', () => {
-  const policies = [
-    { summary: 'Norsk', text: '' },
-    { summary: 'English', text: '' },
-  ];
-
   beforeEach(() => {
     localStorage.clear();
     TestBed.configureTestingModule({ providers: [provideTranslateService()] });
@@ -27,11 +22,22 @@ describe('the language of privacy-policy texts', () => {
     TestBed.inject(DeviceStore).set('lang', 'no');
     expect(language()).toBe('no');
   });
+});
+
+describe('policyFor', () => {
+  const NO = { summary: '<p>Kort</p>', text: '<p>Lang</p>' };
+  const EN = { summary: '<p>Short</p>', text: '<p>Long</p>' };
 
   it.each([
-    ['no', 'Norsk'],
-    ['en', 'English'],
-  ])('shows for %s the %s entry', (lang, summary) => {
-    expect(policyFor(policies, lang)?.summary).toBe(summary);
+    ['Norwegian from two', [NO, EN], 'no', NO],
+    ['the other language from two', [NO, EN], 'en', EN],
+    ['a language that is neither', [NO, EN], 'sv', EN],
+    ['the first of one, in either language', [NO], 'en', NO],
+    ['empty texts from none', [], 'no', { summary: '', text: '' }],
+    ['empty texts from no list', null, 'en', { summary: '', text: '' }],
+    ['empty texts for a missing entry', [null], 'no', { summary: '', text: '' }],
+    ['empty texts for missing fields', [{}], 'no', { summary: '', text: '' }],
+  ])('gives %s', (_case, policies, language, expected) => {
+    expect(policyFor(policies as never, language)).toEqual(expected);
   });
 });

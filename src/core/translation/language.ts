@@ -25,10 +25,15 @@ export function policyLanguage(
   return store.get<string>(LANG_KEY, '') || currentLanguage(translate);
 }
 
-/** The policy text of a language: the first entry is Norwegian, the second the other language. */
+/**
+ * The policy text of a language: the first entry is Norwegian, the second the
+ * other language. A short or missing list gives its first entry, else empty texts.
+ */
 export function policyFor(
-  policies: readonly PrivacyPolicy[] | null | undefined,
+  policies: readonly (PrivacyPolicy | null | undefined)[] | null | undefined,
   language: string,
-): PrivacyPolicy | undefined {
-  return policies?.[language === 'no' ? 0 : 1];
+): PrivacyPolicy {
+  const list = Array.isArray(policies) ? policies : [];
+  const policy = list[language === 'no' ? 0 : 1] ?? list[0];
+  return { summary: policy?.summary ?? '', text: policy?.text ?? '' };
 }

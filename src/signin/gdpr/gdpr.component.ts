@@ -17,11 +17,10 @@ import { GdprService } from '../../core/session/gdpr.service';
 import type { PageId } from '../../core/navigation/navigation.service';
 import { RouterService } from '../../core/navigation/router.service';
 import { UserService } from '../../core/session/user.service';
-import { policyLanguage } from '../../core/translation/language';
+import { policyFor, policyLanguage } from '../../core/translation/language';
 import type { PrivacyPolicy } from '../../core/models/privacy-policy';
 import type { User } from '../../core/models/user';
 import { SOURCE_KEY, readConsentSource } from '../privacy-policy/consent-source';
-import { pickPolicy } from '../privacy-policy/pick-policy';
 
 /**
  * The privacy policy with the consent box. Its caller, kept on the device so
@@ -81,7 +80,7 @@ export class GdprComponent implements OnInit {
   }
 
   setLanguage(): void {
-    this.policy.set(pickPolicy(this.privacyPolicy(), policyLanguage(this.store, this.translate)));
+    this.policy.set(policyFor(this.privacyPolicy(), policyLanguage(this.store, this.translate)));
   }
 
   onGdprReadMoreClick(): void {

@@ -27,7 +27,7 @@ import { KpErrorDirective } from '../../core/ui/error/kp-error.directive';
 import { RouterService } from '../../core/navigation/router.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
 import { UserService } from '../../core/session/user.service';
-import { policyLanguage } from '../../core/translation/language';
+import { policyFor, policyLanguage } from '../../core/translation/language';
 import type { PrivacyPolicy } from '../../core/models/privacy-policy';
 import type { GenericError } from '../../core/models/server-error';
 import type { User } from '../../core/models/user';
@@ -38,7 +38,6 @@ import {
   readConsentSource,
   registrationSource,
 } from '../privacy-policy/consent-source';
-import { pickPolicy } from '../privacy-policy/pick-policy';
 import type { SurveyResponse } from '../survey/survey.component';
 import { typedValuesOf, withTypedValues } from './registration-record';
 
@@ -116,9 +115,7 @@ export class RegisterComponent implements OnInit {
   readonly alreadyRegistered = this.registeredError.asReadonly();
 
   private readonly language = signal('');
-  protected readonly summary = computed(
-    () => pickPolicy(this.introText(), this.language()).summary,
-  );
+  protected readonly summary = computed(() => policyFor(this.introText(), this.language()).summary);
 
   private readonly birthdayMessage = signal<string | null>(null);
   protected readonly birthdayServerMessage = this.birthdayMessage.asReadonly();
