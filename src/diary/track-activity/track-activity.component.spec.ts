@@ -142,6 +142,36 @@ describe('TrackActivityComponent', () => {
     expect(shell.clearPositionWatch).toHaveBeenCalledWith(1);
   });
 
+  it.each([
+    ['fresh', {}],
+    ['resumed', { stopwatchActive: true, selectedActivity: TYPES[1] }],
+  ])('opening %s writes every missing key of the recording with its default', async (_, stored) => {
+    for (const [key, value] of Object.entries(stored)) {
+      localStorage.setItem(key, JSON.stringify(value));
+    }
+    TestBed.createComponent(TrackActivityComponent);
+    const read = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
+    expect(read('activityInfo')).toEqual({
+      distance: 0,
+      speed: 0,
+      averageSpeed: 0,
+      maxSpeed: 0,
+      minElevation: 0,
+      maxElevation: 0,
+      duration: 0,
+    });
+    expect(read('mapProperties')).toEqual({ points: [], center: 0 });
+    for (const key of [
+      'isRunning',
+      'isPaused',
+      'startTime',
+      'extraTime',
+      'activityDurationAsHours',
+    ]) {
+      expect(localStorage.getItem(key), key).not.toBeNull();
+    }
+  });
+
   it('after 59 seconds discards the recording and opens the home page', async () => {
     await recordFor('Yoga', 59);
     expect(router.logActivity).not.toHaveBeenCalled();

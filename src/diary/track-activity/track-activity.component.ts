@@ -25,11 +25,11 @@ import {
 } from '../select-activity/select-activity.component';
 import { StopwatchComponent, type StopwatchStop } from '../stopwatch/stopwatch.component';
 import { runningTime } from '../stopwatch/stopwatch-clock';
-import { readClock } from '../stopwatch/stored-clock';
+import { readClock, writeClockDefaults } from '../stopwatch/stored-clock';
 import { DiscardRecordingComponent } from './discard-recording/discard-recording.component';
 import { MINIMAL_TIME_TO_LOG, trackedActivity } from './hand-over';
 import { TrackRecorder } from './track-recorder';
-import { GEOLOCATION_OPTIONS } from './track-rules';
+import { GEOLOCATION_OPTIONS, initialActivityInfo, initialMapProperties } from './track-rules';
 
 /** The chosen type; null or false while none is chosen, true while the type lists load. */
 type SelectedActivity = ActivityType | boolean | null;
@@ -278,12 +278,15 @@ export class TrackActivityComponent {
       [RECORDING_KEYS.stopwatchActive]: false,
       [RECORDING_KEYS.countdownActive]: false,
       [RECORDING_KEYS.selectedActivity]: null,
+      [RECORDING_KEYS.activityInfo]: initialActivityInfo(),
+      [RECORDING_KEYS.mapProperties]: initialMapProperties(),
     };
     for (const [key, value] of Object.entries(defaults)) {
       if (this.store.get(key) === undefined) {
         this.store.set(key, value);
       }
     }
+    writeClockDefaults(this.store);
   }
 
   private set(key: string, value: unknown): void {
