@@ -39,6 +39,10 @@ describe('the opening rounding of recorded figures: halves up on the decimal dig
     [12.34, 1, 12.3],
     [99.5, 0, 100],
     [120.49, 0, 120],
+    // Numbers whose text is written with an exponent.
+    [4e-7, 1, 0],
+    [6e-7, 6, 0.000001],
+    [1.5e21, 0, 1.5e21],
   ])('%d to %d decimals gives %d', (value, decimals, expected) => {
     expect(roundFigure(value, decimals)).toBe(expected);
   });
@@ -64,6 +68,7 @@ describe('the opening rounding of recorded figures: halves up on the decimal dig
     [1005, '1.01'],
     [0, '0.00'],
     [12345, '12.35'],
+    [0.0004, '0.00'],
   ])('a track of %d m shows %s km', (metres, text) => {
     expect(kilometresText(metres)).toBe(text);
   });

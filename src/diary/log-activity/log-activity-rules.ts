@@ -54,8 +54,13 @@ export function normalizeDistance<T extends number | string | null | undefined>(
  * Used for the figures of a recording at opening.
  */
 export function roundFigure(value: number, decimals: number): number {
-  const shifted = Math.round(Number(`${value}e${decimals}`));
-  return Number(`${shifted}e-${decimals}`);
+  return shiftPoint(Math.round(shiftPoint(value, decimals)), -decimals);
+}
+
+/** `value` × 10^places, exact on the decimal digits; texts such as 4e-7 carry an exponent already. */
+function shiftPoint(value: number, places: number): number {
+  const [digits, exponent = '0'] = String(value).split('e');
+  return Number(`${digits}e${Number(exponent) + places}`);
 }
 
 /** The recorded speeds to one decimal and elevations to whole metres; figures without a number stay. */
