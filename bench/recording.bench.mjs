@@ -15,6 +15,7 @@ import { parseArgs } from 'node:util';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/ensure.mjs';
+import { track } from './support.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const LENGTHS = [3_600, 10_800, 36_000];
@@ -49,38 +50,26 @@ async function recorderBundle() {
   return result.outputFiles[0].text;
 }
 
+/** The walk of the other track benches as the shell's fixes, with speed and height. */
+function shellFixes(count) {
+  return track(count).map(({ lat, lng, timestamp, accuracy }, i) => ({
+    timestamp,
+    coords: {
+      latitude: lat,
+      longitude: lng,
+      accuracy,
+      speed: 0.9 + ((i * 37) % 10) / 10,
+      altitude: 90 + ((i * 53) % 20),
+    },
+  }));
+}
+
 /** Runs in the page: the median cost of one fix at each track length. */
-async function measureInPage({ lengths, measured }) {
-  const START = 1_798_761_600_000;
-  /** A walk around Oslo: about 1.4 m a second with GPS noise, a fix a second. */
-  function walk(count, seed = 7) {
-    let state = seed;
-    const random = () => (state = (state * 1103515245 + 12345) % 2 ** 31) / 2 ** 31 - 0.5;
-    const fixes = [];
-    let lat = 59.9139;
-    let lng = 10.7522;
-    let heading = 0;
-    for (let i = 0; i < count; i++) {
-      heading += random() * 0.3;
-      lat += (Math.cos(heading) * 1.4) / 111_196 + random() * 0.00002;
-      lng += (Math.sin(heading) * 1.4) / 55_800 + random() * 0.00004;
-      fixes.push({
-        timestamp: START + i * 1000,
-        coords: {
-          latitude: lat,
-          longitude: lng,
-          accuracy: 8 + random() * 10,
-          speed: 1.4 + random(),
-          altitude: 90 + random() * 20,
-        },
-      });
-    }
-    return fixes;
-  }
+async function measureInPage({ lengths, measured, walk }) {
   const median = (samples) => [...samples].sort((a, b) => a - b)[samples.length >> 1];
   const results = [];
   for (const length of lengths) {
-    const fixes = walk(length + measured);
+    const fixes = walk.slice(0, length + measured);
     localStorage.clear();
     localStorage.setItem('stopwatchActive', 'true');
     localStorage.setItem('isPaused', 'false');
@@ -172,7 +161,11 @@ await page.route('http://recording.bench.invalid/', (route) =>
 try {
   await page.goto('http://recording.bench.invalid/');
   await page.addScriptTag({ content: script });
-  const results = await page.evaluate(measureInPage, { lengths: LENGTHS, measured });
+  const results = await page.evaluate(measureInPage, {
+    lengths: LENGTHS,
+    measured,
+    walk: shellFixes(Math.max(...LENGTHS) + measured),
+  });
   console.log(
     `\nLive recording, one accepted fix handled, median of ${measured} fixes (headless Chromium, real local storage)`,
   );
