@@ -1,5 +1,5 @@
 import { BUNDLE_START } from './core/platform/build-settings';
-import { bootstrap, bootstrapDeclared } from './core/app/bootstrap';
+import { bootstrap, bootstrapDeclared } from './app/bootstrap';
 import { installErrorReporting, reportStartError } from './core/platform/error-reporting';
 
 // The error-reporting client is fetched once the first screen stands; what

@@ -43,7 +43,11 @@ import type { PageId } from '../../core/navigation/navigation.service';
 import { RouterService } from '../../core/navigation/router.service';
 import { ShellService } from '../../core/platform/shell.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
-import { APP_COMMON } from '../../core/app/app.common';
+import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
+import { PopupComponent } from '../../frame/popup/popup.component';
+import { GoogleMapComponent } from '../google-map/google-map.component';
+import { IntensityComponent } from '../intensity/intensity.component';
+import { MoodComponent } from '../mood/mood.component';
 import { TRACK_MAP_ID } from '../google-map/google-map.component';
 import { MAPS_SCRIPT_TIMEOUT } from '../google-map/maps-script';
 import { MapRegistry } from '../google-map/map-registry';
@@ -94,7 +98,11 @@ export const MAP_FIT_TIMEOUT = MAPS_SCRIPT_TIMEOUT + 1_000;
     MatSuffix,
     TranslatePipe,
     ActivityTypeLabelPipe,
-    APP_COMMON,
+    ErrorMessagesComponent,
+    PopupComponent,
+    GoogleMapComponent,
+    IntensityComponent,
+    MoodComponent,
     ProgramCardComponent,
   ],
   templateUrl: './log-activity.component.html',

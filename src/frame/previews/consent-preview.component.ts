@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterService } from '../../core/navigation/router.service';
-import { APP_COMMON } from '../../core/app/app.common';
+import { PopupComponent } from '../popup/popup.component';
 
 /** A popup shown to nobody signed in, as the consent screen is during registration. */
 @Component({
   selector: 'kp-consent-preview',
-  imports: [APP_COMMON],
+  imports: [PopupComponent],
   template: `
     <kp-popup (onClose)="cancel()">
       <div class="kp-Layout">

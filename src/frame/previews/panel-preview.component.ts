@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/angular';
-import { APP_COMMON } from '../../core/app/app.common';
+import { PanelComponent } from '../panel/panel.component';
 
 /** The signed-out card: "cut" has the short background strip and the language switch on top. */
 @Component({
   selector: 'kp-panel-preview',
-  imports: [APP_COMMON],
+  imports: [PanelComponent],
   template: `
     <kp-panel
       [class.kp-Panel--cut]="cut()"

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { UIRouter } from '@uirouter/angular';
 import { RouterService } from '../../core/navigation/router.service';
-import { APP_COMMON } from '../../core/app/app.common';
+import { PopupFrameComponent } from '../popup/popup-frame.component';
+import { PopupComponent } from '../popup/popup.component';
+import { SwitchLanguageComponent } from '../switch-language/switch-language.component';
 
 /** A popup page as the dialog screens build it: a framed choice taller than the window. */
 @Component({
   selector: 'kp-popup-preview',
-  imports: [APP_COMMON],
+  imports: [PopupFrameComponent, PopupComponent, SwitchLanguageComponent],
   template: `
     <kp-popup (onClose)="cancel()">
       <h1 class="kp-Popup-title">Kelvo Pulso</h1>

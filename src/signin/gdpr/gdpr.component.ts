@@ -10,7 +10,9 @@ import {
 import { MatButton } from '@angular/material/button';
 import { MatCheckbox } from '@angular/material/checkbox';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { APP_COMMON } from '../../core/app/app.common';
+import { ButtonLinkComponent } from '../../frame/button-link/button-link.component';
+import { LoaderComponent } from '../../frame/loader/loader.component';
+import { PopupComponent } from '../../frame/popup/popup.component';
 import { AuthService } from '../../core/session/auth.service';
 import { DeviceStore } from '../../core/platform/device-store';
 import { GdprService } from '../../core/session/gdpr.service';
@@ -30,7 +32,14 @@ import { SOURCE_KEY, readConsentSource } from '../privacy-policy/consent-source'
  */
 @Component({
   selector: 'kp-gdpr',
-  imports: [MatButton, MatCheckbox, TranslatePipe, APP_COMMON],
+  imports: [
+    MatButton,
+    MatCheckbox,
+    TranslatePipe,
+    ButtonLinkComponent,
+    LoaderComponent,
+    PopupComponent,
+  ],
   templateUrl: './gdpr.component.html',
   styleUrl: './gdpr.component.scss',
   encapsulation: ViewEncapsulation.None,

@@ -12,7 +12,9 @@ import { DOCUMENT, NgComponentOutlet } from '@angular/common';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { APP_COMMON } from '../../core/app/app.common';
+import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
+import { PanelComponent } from '../../frame/panel/panel.component';
+import { SwitchLanguageComponent } from '../../frame/switch-language/switch-language.component';
 import { AuthService } from '../../core/session/auth.service';
 import { DeviceStore } from '../../core/platform/device-store';
 import { isFailedAnswer } from '../../core/api/failed-answer';
@@ -36,7 +38,15 @@ export const SIGN_IN_FAILED = 'Password or Email are incorrect!';
  */
 @Component({
   selector: 'kp-login',
-  imports: [APP_COMMON, ReactiveFormsModule, TranslatePipe, UIRouterModule, NgComponentOutlet],
+  imports: [
+    ErrorMessagesComponent,
+    PanelComponent,
+    SwitchLanguageComponent,
+    ReactiveFormsModule,
+    TranslatePipe,
+    UIRouterModule,
+    NgComponentOutlet,
+  ],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,7 +4,8 @@ import { MatButton } from '@angular/material/button';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { APP_COMMON } from '../../core/app/app.common';
+import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
+import { PanelComponent } from '../../frame/panel/panel.component';
 import { AuthService } from '../../core/session/auth.service';
 import { KpForm } from '../../core/forms/kp-form';
 import { RouterService } from '../../core/navigation/router.service';
@@ -16,7 +17,8 @@ import { FormSending } from '../form-sending';
 @Component({
   selector: 'kp-new-password',
   imports: [
-    APP_COMMON,
+    ErrorMessagesComponent,
+    PanelComponent,
     ReactiveFormsModule,
     MatButton,
     MatError,

@@ -16,7 +16,12 @@ import { MatCheckbox } from '@angular/material/checkbox';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { APP_COMMON } from '../../core/app/app.common';
+import { ButtonLinkComponent } from '../../frame/button-link/button-link.component';
+import { DatePickerComponent } from '../../frame/date-picker/date-picker.component';
+import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
+import { GenderComponent } from '../../frame/gender/gender.component';
+import { PanelComponent } from '../../frame/panel/panel.component';
+import { SurveyComponent } from '../survey/survey.component';
 import { ALREADY_REGISTERED } from '../../core/api/api.interceptor';
 import { DeviceStore } from '../../core/platform/device-store';
 import { ErrorService } from '../../core/ui/error/error.service';
@@ -58,7 +63,12 @@ import { typedValuesOf, withTypedValues } from './registration-record';
     TranslatePipe,
     KpErrorDirective,
     AlreadyRegisteredComponent,
-    APP_COMMON,
+    ButtonLinkComponent,
+    DatePickerComponent,
+    ErrorMessagesComponent,
+    GenderComponent,
+    PanelComponent,
+    SurveyComponent,
   ],
   templateUrl: './register.component.html',
   styleUrl: './register.component.scss',

@@ -4,7 +4,7 @@ import { MatButton } from '@angular/material/button';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { ApiService } from '../../core/api/api.service';
-import { APP_COMMON } from '../../core/app/app.common';
+import { APP_COMMON } from '../app.common';
 import { KpForm } from '../../core/forms/kp-form';
 import type { Gender } from '../../core/models/user';
 

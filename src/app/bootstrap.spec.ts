@@ -1,5 +1,5 @@
 import { whenStartable } from './bootstrap';
-import { settle } from '../../testing/settle';
+import { settle } from '../testing/settle';
 
 /** A document that becomes ready when told to. */
 class FakeDocument extends EventTarget {

@@ -1,7 +1,7 @@
-import type { ScreenModule } from '../navigation/screen-module';
-import { widgetGalleryModule } from '../../frame/widget-gallery/widget-gallery.states';
-import { framePreviewModule } from '../../frame/previews/previews.states';
-import { handoverPreviewModule } from '../../diary/handover-preview/handover-preview.states';
+import type { ScreenModule } from '../core/navigation/screen-module';
+import { widgetGalleryModule } from './widget-gallery/widget-gallery.states';
+import { framePreviewModule } from '../frame/previews/previews.states';
+import { handoverPreviewModule } from '../diary/handover-preview/handover-preview.states';
 
 /**
  * Screens that show the shared widgets and frames on their own, for the local

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { UIRouter, provideUIRouter } from '@uirouter/angular';
 import { RejectType, type Rejection } from '@uirouter/core';
 import { runBlock } from './app.run';
-import { RouterService } from '../navigation/router.service';
-import { ReportingErrorHandler } from '../platform/error-reporting';
-import { AuthService } from '../session/auth.service';
-import { ShellService } from '../platform/shell.service';
+import { RouterService } from '../core/navigation/router.service';
+import { ReportingErrorHandler } from '../core/platform/error-reporting';
+import { AuthService } from '../core/session/auth.service';
+import { ShellService } from '../core/platform/shell.service';
 
 type RejectionListener = (reason: unknown) => void;
 /** The part of Node's process that tells of promise rejections that nothing handled. */

@@ -1,4 +1,4 @@
-import type { ScreenModule } from '../navigation/screen-module';
+import type { ScreenModule } from '../core/navigation/screen-module';
 
 /** The production and phone builds show no local-only screens. */
 export const LOCAL_SCREENS: readonly ScreenModule[] = [];

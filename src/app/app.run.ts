@@ -1,11 +1,11 @@
 import type { UIRouter } from '@uirouter/core';
 import { ErrorHandler, type Injector } from '@angular/core';
-import { PushNotificationsService } from '../platform/push-notifications.service';
-import { ShellService } from '../platform/shell.service';
-import { AuthService } from '../session/auth.service';
-import { GdprService } from '../session/gdpr.service';
-import { RouterService, isMoveOfCaller } from '../navigation/router.service';
-import { isHandledByRouter } from '../navigation/router-rejections';
+import { PushNotificationsService } from '../core/platform/push-notifications.service';
+import { ShellService } from '../core/platform/shell.service';
+import { AuthService } from '../core/session/auth.service';
+import { GdprService } from '../core/session/gdpr.service';
+import { RouterService, isMoveOfCaller } from '../core/navigation/router.service';
+import { isHandledByRouter } from '../core/navigation/router-rejections';
 
 /**
  * The run block, set up once when the router is created: rejections that are

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { UIRouter, provideUIRouter } from '@uirouter/angular';
 import { DefType, type RawParams } from '@uirouter/core';
 import { APP_COMPONENTS } from './app.components';
-import { HOST_SWITCH } from '../platform/build-settings';
-import { HOME_URL } from '../../community/home/home.states';
+import { HOST_SWITCH } from '../core/platform/build-settings';
+import { HOME_URL } from '../community/home/home.states';
 
 interface ExpectedState {
   abstract?: boolean;

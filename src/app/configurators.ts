@@ -1,8 +1,8 @@
 import { type EnvironmentProviders, type Provider } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { apiInterceptor } from '../api/api.interceptor';
-import { loadingBarInterceptor } from '../ui/loading-bar/loading-bar.interceptor';
-import { provideTranslation } from '../translation/translation.setup';
+import { apiInterceptor } from '../core/api/api.interceptor';
+import { loadingBarInterceptor } from '../core/ui/loading-bar/loading-bar.interceptor';
+import { provideTranslation } from '../core/translation/translation.setup';
 
 type Providers = (Provider | EnvironmentProviders)[];
 

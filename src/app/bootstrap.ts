@@ -2,7 +2,7 @@ import { ApplicationRef } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app.component';
 import { appConfiguration } from './app.config';
-import { isShellPresent, whenShellReady } from '../platform/shell.service';
+import { isShellPresent, whenShellReady } from '../core/platform/shell.service';
 
 function documentReady(doc: Document = document): Promise<void> {
   if (doc.readyState !== 'loading') {

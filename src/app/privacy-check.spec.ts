@@ -1,9 +1,9 @@
 import { Injector } from '@angular/core';
 import { checkPrivacy } from './app.run';
-import { AuthService } from '../session/auth.service';
-import { GdprService } from '../session/gdpr.service';
-import { RouterService } from '../navigation/router.service';
-import { settle } from '../../testing/settle';
+import { AuthService } from '../core/session/auth.service';
+import { GdprService } from '../core/session/gdpr.service';
+import { RouterService } from '../core/navigation/router.service';
+import { settle } from '../testing/settle';
 
 describe('the privacy check after an address change', () => {
   function setUp(signedIn: boolean, answer: Promise<boolean>) {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { LoadingBarComponent } from '../ui/loading-bar/loading-bar.component';
+import { LoadingBarComponent } from '../core/ui/loading-bar/loading-bar.component';
 
 /** The root component: the container of the current top-level screen. */
 @Component({

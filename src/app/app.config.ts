@@ -8,9 +8,9 @@ import { provideUIRouter } from '@uirouter/angular';
 import { APP_COMPONENTS } from './app.components';
 import { provideConfiguration } from './configurators';
 import { runBlock } from './app.run';
-import { loadCodeAfterLoads } from '../navigation/code-after-loads';
-import { ReportingErrorHandler } from '../platform/error-reporting';
-import { HOME_URL } from '../../community/home/home.states';
+import { loadCodeAfterLoads } from '../core/navigation/code-after-loads';
+import { ReportingErrorHandler } from '../core/platform/error-reporting';
+import { HOME_URL } from '../community/home/home.states';
 
 /**
  * The composition root. Services provide themselves at the root; the router
