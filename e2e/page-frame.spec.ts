@@ -59,7 +59,7 @@ test.describe('the signed-in page frame', () => {
   }) => {
     await page.setViewportSize(WIDE);
     await page.goto('/home');
-    await expect(page.locator('[data-state="layout.home"]')).toBeVisible();
+    await expect(page.locator('kp-home')).toBeAttached();
     await page.locator('.kp-Layout-view').evaluate((view) => {
       const longPage = document.createElement('div');
       longPage.style.height = '3000px';
@@ -152,7 +152,7 @@ test.describe('the signed-in page frame', () => {
   }) => {
     await page.setViewportSize(WIDE);
     await page.goto('/home');
-    await expect(page.locator('[data-state="layout.home"]')).toBeVisible();
+    await expect(page.locator('kp-home')).toBeAttached();
     const profileLoads = countRequests(page, 'GET', '/api/v1/user');
 
     await mainTabs(page).getByRole('tab', { name: 'Treninger' }).click();
