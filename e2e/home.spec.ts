@@ -59,7 +59,9 @@ test.describe('home screen on the web', () => {
     request,
   }) => {
     await openHome(page, request, BROAD);
-    await expect(feed(page).getByRole('heading', { name: 'Nyheter og arrangementer' })).toBeVisible();
+    await expect(
+      feed(page).getByRole('heading', { name: 'Nyheter og arrangementer' }),
+    ).toBeVisible();
     await expect(feed(page).locator('article')).toHaveCount(10);
     const boxes = side(page).locator('kp-aside-box');
     await expect(boxes).toHaveCount(3);
