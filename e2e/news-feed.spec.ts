@@ -221,6 +221,15 @@ test.describe('server markup in the feed and the side boxes', () => {
         },
       }),
     );
+    // Rules whose markup would run script and open script and data addresses.
+    await page.route('**/api/v1/translations', async (route) => {
+      const table = await (await route.fetch()).json();
+      table.INSTAGRAM_WINNER.RULES =
+        '<i>{{tag}}</i><img src="/assets/images/logo-kelvo-pulso.svg" alt="" onerror="window.kpRan=5">' +
+        '<a href="javascript:window.kpRan=6">Skript</a><a href="data:text/html,x">Data</a>' +
+        '<a href="https://www.instagram.com/" target="_blank">Bilder</a><script>window.kpRan=7</script>';
+      await route.fulfill({ json: table });
+    });
     await page.setViewportSize({ width: 1280, height: 900 });
     await routeServerImages(page);
     await storeSignIn(page, request);
@@ -229,10 +238,21 @@ test.describe('server markup in the feed and the side boxes', () => {
 
     const contest = page.locator('kp-instagram-winner');
     await expect(contest.getByRole('heading')).toHaveText('Månedens bilde');
-    await expect(contest.locator('img')).toHaveCount(0);
-    await expect(contest.locator('.kp-InstagramWinner-rules b')).toHaveText(
+    await expect(contest.locator('.kp-InstagramWinner-picture')).toHaveCount(0);
+    const rules = contest.locator('.kp-InstagramWinner-rules');
+    await expect(rules.locator('i')).toHaveText(
       '#<img src=/kp-probe-b.png onerror=window.kpRan=4>',
     );
+    // Formatting and pictures stay; handlers, scripts and other addresses than web ones go.
+    await expect(rules.locator('img')).toHaveAttribute(
+      'src',
+      '/assets/images/logo-kelvo-pulso.svg',
+    );
+    await expect(rules.locator('[onerror], script')).toHaveCount(0);
+    await expect(rules.getByText('Skript')).not.toHaveAttribute('href', /.*/);
+    await expect(rules.getByText('Data')).not.toHaveAttribute('href', /.*/);
+    await expect(rules.getByText('Bilder')).toHaveAttribute('rel', 'noopener noreferrer');
+    await rules.getByText('Skript').click();
     await expect(contest.locator('a.kp-InstagramWinner-tag')).not.toHaveAttribute('href', /.*/);
 
     let opened = 0;

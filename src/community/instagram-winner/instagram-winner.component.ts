@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService } from '../../core/api/api.service';
+import { CleanMarkupPipe } from '../../core/filters/clean-markup.pipe';
 import { escapeHtml } from '../../core/filters/display-rules';
 import { isLinkAddress } from '../../core/navigation/web-address';
 import { AsideBoxComponent } from '../../frame/aside-box/aside-box.component';
@@ -9,7 +10,7 @@ import type { PhotoContest } from './photo-contest';
 /** The winner of the month's photo contest; shows at once and fills in when the answer arrives. */
 @Component({
   selector: 'kp-instagram-winner',
-  imports: [AsideBoxComponent, TranslatePipe],
+  imports: [AsideBoxComponent, CleanMarkupPipe, TranslatePipe],
   templateUrl: './instagram-winner.component.html',
   styleUrl: './instagram-winner.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
