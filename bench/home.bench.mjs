@@ -1,0 +1,118 @@
+// What signing in costs until home stands: the gzip bytes of JS, CSS and fonts
+// that the page fetches after the sign-in screen, through the sign-in form up
+// to the home screen with its wide-screen blocks loaded (1280 px) and with the
+// phone layout (390 px), and whether any of it carries the rich-text editor or
+// the image upload, which only the event form and the details may fetch.
+// Figures only; nothing is asserted.
+//
+//   node bench/home.bench.mjs [--dist dist/bench]
+//
+// Uses the production build of `npm run bench` (dist/bench) and builds it when
+// it is missing, with the edition's host set to the bench's own address.
+import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/ensure.mjs';
+import { root } from './support.mjs';
+
+const { values } = parseArgs({ options: { dist: { type: 'string' } } });
+const port = Number(process.env.KP_BENCH_PORT ?? 4390);
+const origin = `http://127.0.0.1:${port}`;
+const KINDS = ['script', 'stylesheet', 'font'];
+// Marks of the code that home must not pull: the editor and the upload widgets.
+const HEAVY = [
+  ['rich-text editor', /ql-editor|quill/i],
+  ['image upload', /kp-(file|image)-upload/],
+];
+
+function distDir() {
+  if (values.dist) return values.dist;
+  const dist = `${root}dist/bench`;
+  if (existsSync(`${dist}/browser/index.html`)) return dist;
+  console.log(`Building the production edition into dist/bench for ${origin} ...`);
+  const build = spawnSync(
+    process.execPath,
+    ['scripts/build.mjs', 'production', '--output-path', 'dist/bench'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, KP_HOST_LUSKO: origin, KP_ERROR_REPORTING_DSN: '' },
+    },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  return dist;
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** Signs in through the form and waits for home; gives what came after the sign-in screen. */
+async function signInToHome(browser, viewport) {
+  const context = await browser.newContext({ viewport });
+  // The side column's outside frames are not on this machine.
+  await context.route(/facebook\.com|vimeo\.com/, (route) => route.fulfill({ body: '' }));
+  const page = await context.newPage();
+  const seen = [];
+  let signingIn = false;
+  page.on('response', (response) => {
+    const kind = response.request().resourceType();
+    if (!KINDS.includes(kind)) return;
+    const after = signingIn;
+    seen.push(
+      response
+        .body()
+        .then((body) => ({ after, kind, url: response.url(), body }))
+        .catch(() => ({ after, kind, url: response.url(), body: Buffer.alloc(0) })),
+    );
+  });
+  await page.goto(`${origin}/login`, { waitUntil: 'networkidle' });
+  const inputs = page.locator('.Login-input');
+  await inputs.nth(0).fill('demo@kelvo.example');
+  await inputs.nth(1).fill('demo1234');
+  signingIn = true;
+  await page.locator('.Login-submit').click();
+  await page.waitForURL(/\/home$/);
+  await page.locator('kp-home').waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  const answers = await Promise.all(seen);
+  await context.close();
+  const before = new Set(answers.filter((answer) => !answer.after).map((answer) => answer.url));
+  return answers.filter((answer) => answer.after && !before.has(answer.url));
+}
+
+const dist = distDir();
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('The bench needs Chromium (on Debian: apt-get install chromium) or KP_CHROMIUM.');
+  process.exit(1);
+}
+const { serveLocal } = await import('../local-api/serve.mjs');
+const app = await serveLocal({ dist });
+await app.listen({ port, host: '127.0.0.1' });
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+try {
+  for (const [label, viewport] of [
+    ['1280 px, with the feed and the side boxes', { width: 1280, height: 900 }],
+    ['390 px, phone layout', { width: 390, height: 844 }],
+  ]) {
+    const added = await signInToHome(browser, viewport);
+    const gzip = (kind) =>
+      added
+        .filter((answer) => answer.kind === kind)
+        .reduce((sum, a) => sum + gzipSync(a.body).length, 0);
+    const code = gzip('script') + gzip('stylesheet');
+    const heavy = HEAVY.filter(([, mark]) =>
+      added.some((answer) => answer.kind === 'script' && mark.test(answer.body.toString('utf8'))),
+    ).map(([name]) => name);
+    console.log(
+      `Signing in until home stands (${label}): ${kib(code)} gzip of JS and CSS in ` +
+        `${added.filter((answer) => answer.kind !== 'font').length} files, fonts ${kib(gzip('font'))}; ` +
+        `editor or upload fetched: ${heavy.length ? heavy.join(', ') : 'none'}`,
+    );
+  }
+} finally {
+  await browser.close();
+  await app.close();
+}
