@@ -7,10 +7,9 @@
 //
 //   node bench/home.bench.mjs [--dist dist/bench]
 //
-// Uses the production build of `npm run bench` (dist/bench) and builds it when
-// it is missing, with the edition's host set to the bench's own address.
+// Uses the production build that `npm run bench` makes in dist/bench for the
+// bench's own address (KP_BENCH_PORT), and runs after it there.
 import { existsSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -28,20 +27,11 @@ const HEAVY = [
 ];
 
 function distDir() {
-  if (values.dist) return values.dist;
-  const dist = `${root}dist/bench`;
-  if (existsSync(`${dist}/browser/index.html`)) return dist;
-  console.log(`Building the production edition into dist/bench for ${origin} ...`);
-  const build = spawnSync(
-    process.execPath,
-    ['scripts/build.mjs', 'production', '--output-path', 'dist/bench'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, KP_HOST_LUSKO: origin, KP_ERROR_REPORTING_DSN: '' },
-    },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const dist = values.dist ?? `${root}dist/bench`;
+  if (!existsSync(`${dist}/browser/index.html`)) {
+    console.error(`No production build in ${dist}: run \`npm run bench\`, which makes it first.`);
+    process.exit(1);
+  }
   return dist;
 }
 
