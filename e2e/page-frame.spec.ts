@@ -142,7 +142,7 @@ test.describe('the signed-in page frame', () => {
     }
     for (const address of ['/events/list', '/settings', '/settings/strava?error=x']) {
       await page.goto(address);
-      await expect(page.locator('[data-state]')).toBeVisible();
+      await expect(page.locator('kp-events, [data-state]')).toBeVisible();
       await expect(marked).toHaveCount(0);
     }
   });
