@@ -12,9 +12,7 @@
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/ensure.mjs';
-import { root } from './support.mjs';
+import { openBench, root } from './support.mjs';
 
 const { values } = parseArgs({ options: { dist: { type: 'string' } } });
 const port = Number(process.env.KP_BENCH_PORT ?? 4390);
@@ -72,16 +70,7 @@ async function signInToHome(browser, viewport) {
   return answers.filter((answer) => answer.after && !before.has(answer.url));
 }
 
-const dist = distDir();
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('The bench needs Chromium (on Debian: apt-get install chromium) or KP_CHROMIUM.');
-  process.exit(1);
-}
-const { serveLocal } = await import('../local-api/serve.mjs');
-const app = await serveLocal({ dist });
-await app.listen({ port, host: '127.0.0.1' });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const { app, browser } = await openBench(distDir(), port);
 try {
   for (const [label, viewport] of [
     ['1280 px, with the feed and the side boxes', { width: 1280, height: 900 }],
