@@ -15,9 +15,8 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/ensure.mjs';
 import { requireFreePorts } from '../scripts/ports.mjs';
+import { openBench } from './support.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const benchDir = `${root}bench`;
@@ -170,16 +169,7 @@ async function timeToControl(browser, slowdown) {
 
 await requireFreePorts({ KP_BENCH_PORT: port });
 const dist = buildIfNeeded();
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('The bench needs Chromium (on Debian: apt-get install chromium) or KP_CHROMIUM.');
-  process.exit(1);
-}
-
-const { serveLocal } = await import('../local-api/serve.mjs');
-const app = await serveLocal({ dist });
-await app.listen({ port, host: '127.0.0.1' });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const { app, browser } = await openBench(dist, port);
 
 try {
   const { loaded, afterwards, shownAt, lazy } = await firstScreen(browser);

@@ -44,3 +44,24 @@ export function track(count, seed = 7) {
   }
   return points;
 }
+
+/**
+ * Serves the build in `dist` with the stand-in on the bench's port and starts
+ * Chromium; the caller closes both. Exits when Chromium is not on this machine.
+ */
+export async function openBench(dist, port) {
+  const { findChromium } = await import('../scripts/ensure.mjs');
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('The bench needs Chromium (on Debian: apt-get install chromium) or KP_CHROMIUM.');
+    process.exit(1);
+  }
+  const [{ serveLocal }, { chromium }] = await Promise.all([
+    import('../local-api/serve.mjs'),
+    import('playwright-core'),
+  ]);
+  const app = await serveLocal({ dist });
+  await app.listen({ port, host: '127.0.0.1' });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  return { app, browser };
+}

@@ -70,7 +70,7 @@ async function stopRecording(page: Page, record: unknown, origin = phone): Promi
     (window as unknown as Record<string, unknown>)['__kpHandover'] = data;
   }, record);
   await page.goto(origin === phone ? `${phone}/index.html` : '/home');
-  await expect(page.locator('[data-state="layout.home"]')).toBeVisible();
+  await expect(page.locator('kp-home')).toBeAttached();
   // A real move back in the history, which the router follows (the phone page cannot be
   // loaded at a deep address: its assets are addressed relative to the page).
   await page.evaluate(() => {

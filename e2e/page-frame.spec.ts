@@ -59,7 +59,7 @@ test.describe('the signed-in page frame', () => {
   }) => {
     await page.setViewportSize(WIDE);
     await page.goto('/home');
-    await expect(page.locator('[data-state="layout.home"]')).toBeVisible();
+    await expect(page.locator('kp-home')).toBeAttached();
     await page.locator('.kp-Layout-view').evaluate((view) => {
       const longPage = document.createElement('div');
       longPage.style.height = '3000px';
@@ -142,7 +142,7 @@ test.describe('the signed-in page frame', () => {
     }
     for (const address of ['/events/list', '/settings', '/settings/strava?error=x']) {
       await page.goto(address);
-      await expect(page.locator('[data-state]')).toBeVisible();
+      await expect(page.locator('kp-events, [data-state]')).toBeVisible();
       await expect(marked).toHaveCount(0);
     }
   });
@@ -152,7 +152,7 @@ test.describe('the signed-in page frame', () => {
   }) => {
     await page.setViewportSize(WIDE);
     await page.goto('/home');
-    await expect(page.locator('[data-state="layout.home"]')).toBeVisible();
+    await expect(page.locator('kp-home')).toBeAttached();
     const profileLoads = countRequests(page, 'GET', '/api/v1/user');
 
     await mainTabs(page).getByRole('tab', { name: 'Treninger' }).click();

@@ -176,3 +176,44 @@ test('a new activity worth the most points carries an achievement', async () => 
   await call('DELETE', `/v1/activities/${small.id}`);
   await call('DELETE', `/v1/activities/${big.id}`);
 });
+
+test('changes and deletes a feed entry for its author only, the author id matched by value', async () => {
+  const ola = (
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/login',
+      payload: { email: 'ola@kelvo.example', password: 'ola12345' },
+    })
+  ).json();
+  const asOla = { authorization: `${ola.tokenType} ${ola.accessToken}` };
+  const entries = (await call('GET', '/v1/feed')).json();
+  // The demo user's entries, its id written once as a number and once as a text.
+  for (const title of ['Fellesløp langs Akerselva', 'Sykkelsesongen er i gang']) {
+    const entry = entries.find((e) => (e.news ?? e.event).title === title);
+    const article = entry.news ?? entry.event;
+    const path = entry.news ? '/v2/news' : '/v1/event';
+    const change = { ...article, title: 'Endret av Ola', teamIds: [11] };
+    const refused = await call('POST', path, change, asOla);
+    assert.equal(refused.statusCode, 400);
+    assert.equal(refused.json().errors.generic[0].code, 'NotTheAuthor');
+    assert.equal((await call('DELETE', `/v1/feed/${entry.id}`, undefined, asOla)).statusCode, 400);
+    assert.equal(
+      (await call('GET', `/v1/feed/${entry.id}`)).json()[entry.news ? 'news' : 'event'].title,
+      title,
+    );
+    assert.equal((await call('POST', path, { ...article, title })).statusCode, 200);
+  }
+});
+
+test('gives the feed and the old-style news their own ways of writing times', async () => {
+  const [entry] = (await call('GET', '/v1/feed')).json();
+  const { list } = (await call('GET', '/v1/news')).json();
+  assert.match(entry.createdDate, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  assert.ok(list.every((item) => /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+01:00$/.test(item.dateAndTime)));
+});
+
+test('answers the photo contest of the month', async () => {
+  const contest = (await call('GET', '/v1/instagram')).json();
+  assert.deepEqual(Object.keys(contest).sort(), ['image', 'instagramTag', 'instagramUrl', 'month']);
+  assert.equal((await app.inject({ method: 'GET', url: '/api/v1/instagram' })).statusCode, 401);
+});

@@ -36,6 +36,8 @@ export default async function feed(app, { store }) {
   const newest = (a, b) => Date.parse(b.createdDate) - Date.parse(a.createdDate);
   const entryOf = (id) => data().entries.find((entry) => String(entry.id) === String(id));
   const articleOf = (entry) => entry.news ?? entry.event;
+  // Ids are compared by value: the author may be written as a number or as a text.
+  const isAuthor = (article, user) => String(article.createdBy) === String(user.id);
 
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
     const parts = parseMultipart(body, request.headers['content-type']);
@@ -65,7 +67,7 @@ export default async function feed(app, { store }) {
   app.delete('/v1/feed/:id', signedIn, (request, reply) => {
     const entry = entryOf(request.params.id);
     if (!entry) return reply.code(404).send({ message: 'No such entry' });
-    if (articleOf(entry).createdBy !== request.user.id) {
+    if (!isAuthor(articleOf(entry), request.user)) {
       return reply.code(400).send(serverError('NotTheAuthor', 'Only the author can delete this.'));
     }
     data().entries.splice(data().entries.indexOf(entry), 1);
@@ -90,6 +92,11 @@ export default async function feed(app, { store }) {
     if (post.id !== undefined && post.id !== null) {
       const entry = data().entries.find((e) => e[kind] && String(e[kind].id) === String(post.id));
       if (!entry) return reply.code(404).send({ message: 'No such article' });
+      if (!isAuthor(entry[kind], request.user)) {
+        return reply
+          .code(400)
+          .send(serverError('NotTheAuthor', 'Only the author can change this.'));
+      }
       Object.assign(entry[kind], article);
       Object.assign(entry, { teamIds, teamGroupIds });
       return { ok: true };

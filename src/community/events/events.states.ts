@@ -4,7 +4,11 @@ import type { ScreenModule } from '../../core/navigation/screen-module';
 export const eventsModule: ScreenModule = {
   name: 'events',
   states: [
-    { name: 'layout.events', url: '/events/list', loadComponent: loadPlaceholder },
+    {
+      name: 'layout.events',
+      url: '/events/list',
+      loadComponent: () => import('./events.component').then((m) => m.EventsComponent),
+    },
     // create
     {
       name: 'popup.createEvent',

@@ -1,4 +1,3 @@
-import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
 import type { ScreenModule } from '../../core/navigation/screen-module';
 
 /** Where every address that matches no state leads. */
@@ -6,5 +5,11 @@ export const HOME_URL = '/home';
 
 export const homeModule: ScreenModule = {
   name: 'home',
-  states: [{ name: 'layout.home', url: HOME_URL, loadComponent: loadPlaceholder }],
+  states: [
+    {
+      name: 'layout.home',
+      url: HOME_URL,
+      loadComponent: () => import('./home.component').then((m) => m.HomeComponent),
+    },
+  ],
 };

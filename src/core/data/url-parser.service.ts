@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { Opts } from 'linkifyjs';
+import { escapeHtml } from '../filters/display-rules';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
@@ -36,14 +37,6 @@ function decodeReference(reference: string): string {
     decodedReferences.set(reference, text);
   }
   return text;
-}
-
-function escapeAttribute(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
 }
 
 /**
@@ -84,7 +77,7 @@ function linkText(source: string, find: FindLinks): string {
     }
     result +=
       source.slice(copied, start) +
-      `<a href="${escapeAttribute(link.href)}" target="_blank" rel="noopener noreferrer">` +
+      `<a href="${escapeHtml(link.href)}" target="_blank" rel="noopener noreferrer">` +
       source.slice(start, end) +
       '</a>';
     copied = end;

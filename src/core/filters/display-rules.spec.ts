@@ -7,6 +7,7 @@ import {
   formatDurationNatural,
   formatElevation,
   formatSpeed,
+  escapeHtml,
   roundDecimal,
   stripHtml,
 } from './display-rules';
@@ -137,6 +138,17 @@ describe('display rules', () => {
       expect(ran).not.toHaveBeenCalled();
       expect(created).not.toHaveBeenCalled();
       expect(document.querySelector('img[src="/x.png"]')).toBeNull();
+    });
+  });
+
+  describe('escapeHtml', () => {
+    it.each([
+      ['kelvo2027', 'kelvo2027'],
+      ['<img src=x onerror="a()">', '&lt;img src=x onerror=&quot;a()&quot;&gt;'],
+      ["Tom & 'Jerry'", 'Tom &amp; &#39;Jerry&#39;'],
+      [undefined, ''],
+    ])('%j gives %j', (text, escaped) => {
+      expect(escapeHtml(text)).toBe(escaped);
     });
   });
 });

@@ -112,3 +112,16 @@ export function stripHtml(markup: unknown, parser: DOMParser = new DOMParser()):
   }
   return parser.parseFromString(String(markup), 'text/html').body.textContent ?? '';
 }
+
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Plain text made safe to put into markup, as text or as a quoted attribute value. */
+export function escapeHtml(text: unknown): string {
+  return String(text ?? '').replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
+}

@@ -70,7 +70,7 @@ describe('RouterService', () => {
     it.each([
       ['phone app', true],
       ['web page', false],
-    ])('opens only http and https addresses (%s)', (_setting, present) => {
+    ])('opens no address of another scheme (%s)', (_setting, present) => {
       shell.present = present;
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
       for (const address of [
@@ -102,8 +102,18 @@ describe('RouterService', () => {
     it('on the web page, opens a new tab without a handle back to the client', () => {
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
       router.openExternalLink('http://example.com/b');
-      expect(open).toHaveBeenCalledWith('http://example.com/b', '_blank', 'noopener');
+      expect(open).toHaveBeenCalledWith('http://example.com/b', '_blank', 'noopener,noreferrer');
       expect(shell.openSystemBrowser).not.toHaveBeenCalled();
+    });
+
+    it('opens mail and phone links too, trimmed', () => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      router.openExternalLink(' mailto:hr@kelvo.example ');
+      router.openExternalLink('tel:+4722334455');
+      expect(open.mock.calls.map(([address]) => address)).toEqual([
+        'mailto:hr@kelvo.example',
+        'tel:+4722334455',
+      ]);
     });
   });
 });

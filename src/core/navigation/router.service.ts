@@ -4,7 +4,7 @@ import { isHandledByRouter } from './router-rejections';
 import { UIRouter } from '@uirouter/angular';
 import { NavigationService, type PageId } from './navigation.service';
 import { ShellService, type InAppBrowserWindow } from '../platform/shell.service';
-import { isWebAddress } from './web-address';
+import { isLinkAddress, isWebAddress } from './web-address';
 
 /** Every move to a screen resolves once the screen stands, and rejects when it fails or is superseded. */
 export type Transition = Promise<unknown>;
@@ -122,15 +122,18 @@ export class RouterService {
     void this.state.reload();
   }
 
-  /** System browser in the phone app, a new tab on the web. Only http and https addresses open. */
+  /**
+   * System browser in the phone app, a new tab on the web. Only web, mail and
+   * phone addresses open; the new tab learns nothing of the client.
+   */
   openExternalLink(address: string): void {
-    if (!isWebAddress(address)) {
+    if (!isLinkAddress(address)) {
       return;
     }
     if (this.shell.present) {
-      this.shell.openSystemBrowser(address);
+      this.shell.openSystemBrowser(address.trim());
     } else {
-      window.open(address, '_blank', 'noopener');
+      window.open(address.trim(), '_blank', 'noopener,noreferrer');
     }
   }
 

@@ -78,6 +78,9 @@ export const BUNDLE_START: boolean =
   typeof KP_BUNDLE_START === 'undefined' ? false : KP_BUNDLE_START;
 export const MAPS_KEY_SWITCH = secrets.mapsKeySwitch;
 
+/** The programme's page on the social network, shown in the home screen's side column. */
+export const SOCIAL_PAGE_URL = 'https://www.facebook.com/kelvopulso';
+
 export interface SettingsRecord {
   api: { HOST: string; PATH: string; PATHV2?: string };
   translate: Record<string, string>;

@@ -381,10 +381,10 @@ export class LogActivityComponent implements OnInit {
     }
     const [{ MatDialog }, { ConfirmDeleteComponent }] = await Promise.all([
       import('@angular/material/dialog'),
-      import('./confirm-delete/confirm-delete.component'),
+      import('../../frame/confirm-delete/confirm-delete.component'),
     ]);
     this.injector.get(MatDialog).open(ConfirmDeleteComponent, {
-      data: { confirm: () => this.deleteActivity(id) },
+      data: { text: 'LOG_ACTIVITY.CONFIRM_DELETION', confirm: () => this.deleteActivity(id) },
       autoFocus: 'first-tabbable',
       restoreFocus: true,
     });

@@ -9,17 +9,19 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 export interface ConfirmDeleteData {
+  /** Translation key of the question. */
+  text: string;
   /** Deletes; the dialog closes once it resolves and stays open when it rejects. */
   confirm: () => Promise<unknown>;
 }
 
-/** Asks before an activity is deleted, and waits for the server's answer before it closes. */
+/** Asks before something is deleted, and waits for the server's answer before it closes. */
 @Component({
   selector: 'kp-confirm-delete',
   imports: [MatButton, MatDialogActions, MatDialogContent, TranslatePipe],
   template: `
     <mat-dialog-content class="kp-ConfirmDelete-text">
-      {{ 'LOG_ACTIVITY.CONFIRM_DELETION' | translate }}
+      {{ text | translate }}
     </mat-dialog-content>
     <mat-dialog-actions align="end">
       <button matButton type="button" [disabled]="busy()" (click)="dialog.close(false)">
@@ -41,6 +43,7 @@ export interface ConfirmDeleteData {
 export class ConfirmDeleteComponent {
   protected readonly dialog = inject<MatDialogRef<ConfirmDeleteComponent, boolean>>(MatDialogRef);
   private readonly data = inject<ConfirmDeleteData>(MAT_DIALOG_DATA);
+  protected readonly text = this.data.text;
   private readonly busyState = signal(false);
   protected readonly busy = this.busyState.asReadonly();
 
