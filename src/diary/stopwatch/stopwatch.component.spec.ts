@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { STOPWATCH_KEYS } from '../recording-keys';
+import { STOPWATCH_KEYS } from '../../core/platform/live-recording-keys';
 import { StopwatchComponent, type StopwatchStop } from './stopwatch.component';
 
 @Component({

@@ -16,7 +16,7 @@ import { DeviceStore } from '../../core/platform/device-store';
 import { padDate } from '../../core/dates/date-rules';
 import type { ActivityInfo } from '../../core/models/gps-track';
 import { GpsActivityDetailsComponent } from '../gps-activity-details/gps-activity-details.component';
-import { RECORDING_KEYS, STOPWATCH_KEYS } from '../recording-keys';
+import { RECORDING_KEYS, STOPWATCH_KEYS } from '../../core/platform/live-recording-keys';
 import { initialActivityInfo } from '../track-activity/track-rules';
 import {
   type ClockState,

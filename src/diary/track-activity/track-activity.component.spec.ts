@@ -160,7 +160,7 @@ describe('TrackActivityComponent', () => {
       maxElevation: 0,
       duration: 0,
     });
-    expect(read('mapProperties')).toEqual({ points: [], center: 0 });
+    expect(read('mapProperties')).toEqual({ center: 0, pieces: 0 });
     for (const key of [
       'isRunning',
       'isPaused',

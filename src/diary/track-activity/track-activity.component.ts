@@ -18,7 +18,7 @@ import { ActivityTypeLabelPipe } from '../../core/filters/activity-type-label.pi
 import { PopupComponent } from '../../frame/popup/popup.component';
 import { PopupFrameComponent } from '../../frame/popup/popup-frame.component';
 import { CountdownComponent } from '../../frame/countdown/countdown.component';
-import { RECORDING_KEYS } from '../recording-keys';
+import { RECORDING_KEYS } from '../../core/platform/live-recording-keys';
 import {
   SelectActivityComponent,
   type ActivitySelected,
