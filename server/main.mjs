@@ -127,15 +127,18 @@ export async function createServer({ dist, api, settings = loadSettings(), logge
     },
   });
 
-  // No error body repeats what the request said.
-  app.setErrorHandler((error, request, reply) => {
-    const status = error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
-    if (status >= 500) request.log.error(error);
-    return reply
-      .code(status)
-      .type('text/plain; charset=utf-8')
-      .send(status >= 500 ? 'Server error' : 'Bad request');
-  });
+  // No error body repeats what the request said. A mounted stand-in answers its
+  // errors in the edition server's own shape instead.
+  if (!api) {
+    app.setErrorHandler((error, request, reply) => {
+      const status = error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+      if (status >= 500) request.log.error(error);
+      return reply
+        .code(status)
+        .type('text/plain; charset=utf-8')
+        .send(status >= 500 ? 'Server error' : 'Bad request');
+    });
+  }
 
   app.setNotFoundHandler((request, reply) => {
     const path = splitUrl(request.url)[0];

@@ -15,7 +15,7 @@ import {
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatCheckbox } from '@angular/material/checkbox';
-import { MatOptgroup, MatOption } from '@angular/material/core';
+import { type ErrorStateMatcher, MatOptgroup, MatOption } from '@angular/material/core';
 import {
   MatError,
   MatFormField,
@@ -146,6 +146,11 @@ export class LogActivityComponent implements OnInit {
   readonly durationError = this.durationErrorState.asReadonly();
   private readonly savingState = signal(false);
   readonly saving = this.savingState.asReadonly();
+  /** The server has the activity: the form never sends it again, it only offers the way out. */
+  private readonly savedState = signal(false);
+  readonly saved = this.savedState.asReadonly();
+  private readonly leavingState = signal(false);
+  protected readonly leaving = this.leavingState.asReadonly();
 
   readonly saveActivityForm = new KpForm({
     type: new FormControl<number | '' | null>('', Validators.required),
@@ -159,6 +164,10 @@ export class LogActivityComponent implements OnInit {
     favouriteName: new FormControl('', Validators.maxLength(MAX_TEXT_LENGTH)),
   });
   protected readonly controls = this.saveActivityForm.controls;
+  /** A text over its limit says so while it is typed, not only after the field is left. */
+  protected readonly overLimit: ErrorStateMatcher = {
+    isErrorState: (control) => !!control?.enabled && !!control.hasError('maxlength'),
+  };
   private readonly formValid = signal(false);
   private readonly saveAsFavouriteState = signal(false);
   protected readonly saveAsFavourite = this.saveAsFavouriteState.asReadonly();
@@ -195,7 +204,12 @@ export class LogActivityComponent implements OnInit {
       this.record().type !== '' &&
       this.record().type != null &&
       !this.saving() &&
+      !this.saved() &&
       !this.durationError(),
+  );
+  protected readonly commentsLength = computed(() => (this.record().comments ?? '').length);
+  protected readonly favouriteNameLength = computed(
+    () => (this.record().favouriteName ?? '').length,
   );
 
   constructor() {
@@ -356,13 +370,27 @@ export class LogActivityComponent implements OnInit {
         this.formMode() === MODES.EDITED
           ? await this.activities.updateActivity(payload)
           : await this.activities.addActivity(payload);
+      this.savedState.set(true);
       void this.toasts.simple('LOG_ACTIVITY.ACTIVITY_ADDED_MESSAGE');
       this.achievements.checkAchievements(answer);
-      await this.exit();
     } catch {
       // Reported centrally; the form stays filled in and Save can be pressed again.
+      return;
     } finally {
       this.savingState.set(false);
+    }
+    await this.leave();
+  }
+
+  /** After the save: the way out; when it fails, the form says the activity is saved and offers it again. */
+  protected async leave(): Promise<void> {
+    this.leavingState.set(true);
+    try {
+      await this.exit();
+    } catch {
+      // The saved notice and the way out stay.
+    } finally {
+      this.leavingState.set(false);
     }
   }
 
@@ -478,11 +506,16 @@ export class LogActivityComponent implements OnInit {
   }
 
   private normalizeType(): void {
-    const type = findType(this.record().type, this.activityTypes());
+    const asked = this.record().type;
+    const type = findType(asked, this.activityTypes());
     this.chosenTypeState.set(type);
     this.update({ type: type?.id ?? '' });
     const control = this.controls.type;
     control.setValue(type?.id ?? '', { emitEvent: false });
+    if (!type && asked !== '' && asked != null) {
+      // A type that the list lacks: the required message shows at once, not only after a touch.
+      control.markAsTouched();
+    }
     // After the select has taken the value, so that its required check shows the new one.
     setTimeout(() => control.updateValueAndValidity());
     this.durationAndPoints(null);
