@@ -55,6 +55,15 @@ function activitySave(page: Page, method = 'POST'): Promise<Request> {
   );
 }
 
+/** How many new activities the page has sent so far. */
+function countActivityPosts(page: Page): () => number {
+  let posts = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/v1/activities')) posts++;
+  });
+  return () => posts;
+}
+
 test.beforeEach(async ({ page, request }) => {
   await routeServerImages(page);
   await routeFakeMaps(page);
@@ -180,10 +189,7 @@ test('a double press of Save sends one activity', async ({ page }) => {
     await new Promise((resolve) => setTimeout(resolve, 800));
     await route.fallback();
   });
-  let posts = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/api/v1/activities')) posts++;
-  });
+  const posts = countActivityPosts(page);
   await page.goto('/log-activity');
   await chooseType(page, 'Yoga');
   await hours(page).fill('1');
@@ -191,7 +197,7 @@ test('a double press of Save sends one activity', async ({ page }) => {
   await expect(saveButton(page)).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Avbryt' })).toBeDisabled();
   await expect(page).toHaveURL(/\/workouts$/);
-  expect(posts).toBe(1);
+  expect(posts()).toBe(1);
 });
 
 test('a failed save keeps the form filled in and Save usable', async ({ page }) => {
@@ -411,10 +417,7 @@ test('Cancel after moving the day returns to the workouts page without saving', 
 test('a save whose move back fails is not sent again: the form says it is saved and offers the way out', async ({
   page,
 }) => {
-  let posts = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/api/v1/activities')) posts++;
-  });
+  const posts = countActivityPosts(page);
   await page.goto('/log-activity');
   await chooseType(page, 'Yoga');
   await hours(page).fill('1');
@@ -426,12 +429,12 @@ test('a save whose move back fails is not sent again: the form says it is saved 
   ).toBeVisible();
   await expect(page).toHaveURL(/\/log-activity/);
   await expect(saveButton(page)).toHaveCount(0);
-  expect(posts).toBe(1);
+  expect(posts()).toBe(1);
 
   await page.unroute('**/*.js');
   await page.getByRole('button', { name: 'Fortsett' }).click();
   await expect(page).toHaveURL(/\/workouts$/);
-  expect(posts).toBe(1);
+  expect(posts()).toBe(1);
 });
 
 test('opened for editing: a GPS activity keeps its duration locked, and a favourite chosen is saved with PATCH', async ({
