@@ -135,7 +135,6 @@ describe('ToastService', () => {
     expect(document.querySelectorAll('kp-toast')).toHaveLength(1);
     await second;
   });
-
 });
 
 describe('ToastService queue', () => {
