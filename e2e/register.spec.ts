@@ -391,6 +391,10 @@ test('a link whose invitation cannot be read says so at once', async ({ page }) 
   );
   await expect(field(page, 'E-post')).toHaveValue('');
   await expectNoSeriousViolations(page);
+  for (const [, viewport] of SIZES) {
+    await page.setViewportSize(viewport);
+    await page.screenshot({ path: test.info().outputPath(`unread-${viewport.width}.png`) });
+  }
 });
 
 test('fields changed after the last survey answer come back from the consent screen', async ({
