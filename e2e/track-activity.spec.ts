@@ -339,6 +339,8 @@ test.describe('live recording: the roads in and out', () => {
   });
 
   test('hours run past 24; watch errors leave the recording running', async ({ page, request }) => {
+    // A day of one-second ticks run on the fake clock: slow on a busy machine.
+    test.slow();
     const errors: string[] = [];
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     await openRecording(page, request);

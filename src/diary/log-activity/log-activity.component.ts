@@ -32,7 +32,7 @@ import { AchievementService } from '../../core/ui/achievement-popup/achievement.
 import { ActivityService, STATUSES } from '../../core/data/activity.service';
 import { ActivityTypeService, type LogMode, MODES } from '../../core/data/activity-type.service';
 import { FavouritesService } from '../../core/data/favourites.service';
-import type { ActivityStatus, ActivityRating } from '../../core/models/activity';
+import type { ActivityStatus, ActivityRating, SavedActivity } from '../../core/models/activity';
 import type { ActivityType } from '../../core/models/activity-type';
 import type { Favourite } from '../../core/models/favourite';
 import { scoreActivity } from '../../core/data/points';
@@ -149,8 +149,9 @@ export class LogActivityComponent implements OnInit {
   /** The server has the activity: the form never sends it again, it only offers the way out. */
   private readonly savedState = signal(false);
   readonly saved = this.savedState.asReadonly();
-  private readonly leavingState = signal(false);
-  protected readonly leaving = this.leavingState.asReadonly();
+  /** The move after the save failed: the form says the activity is saved and offers the way out. */
+  private readonly leaveFailedState = signal(false);
+  protected readonly leaveFailed = this.leaveFailedState.asReadonly();
 
   readonly saveActivityForm = new KpForm({
     type: new FormControl<number | '' | null>('', Validators.required),
@@ -358,6 +359,7 @@ export class LogActivityComponent implements OnInit {
       return;
     }
     this.savingState.set(true);
+    let answer: SavedActivity;
     try {
       const fields = this.durationValues();
       this.update({
@@ -366,31 +368,30 @@ export class LogActivityComponent implements OnInit {
       });
       await this.takeSnapshot();
       const payload = buildPayload(this.record(), this.saveAsFavourite());
-      const answer =
+      answer =
         this.formMode() === MODES.EDITED
           ? await this.activities.updateActivity(payload)
           : await this.activities.addActivity(payload);
-      this.savedState.set(true);
-      void this.toasts.simple('LOG_ACTIVITY.ACTIVITY_ADDED_MESSAGE');
-      this.achievements.checkAchievements(answer);
     } catch {
       // Reported centrally; the form stays filled in and Save can be pressed again.
-      return;
-    } finally {
       this.savingState.set(false);
+      return;
     }
+    this.savedState.set(true);
+    void this.toasts.simple('LOG_ACTIVITY.ACTIVITY_ADDED_MESSAGE');
+    this.achievements.checkAchievements(answer);
     await this.leave();
   }
 
-  /** After the save: the way out; when it fails, the form says the activity is saved and offers it again. */
+  /** After the save, the way out; it stays offered until the move succeeds. */
   protected async leave(): Promise<void> {
-    this.leavingState.set(true);
+    this.savingState.set(true);
     try {
       await this.exit();
     } catch {
-      // The saved notice and the way out stay.
+      this.leaveFailedState.set(true);
     } finally {
-      this.leavingState.set(false);
+      this.savingState.set(false);
     }
   }
 
