@@ -430,6 +430,7 @@ test('a save whose move back fails is not sent again: the form says it is saved 
   await expect(page).toHaveURL(/\/log-activity/);
   await expect(saveButton(page)).toHaveCount(0);
   expect(posts()).toBe(1);
+  await page.screenshot({ path: test.info().outputPath('saved-not-left.png'), fullPage: true });
 
   await page.unroute('**/*.js');
   await page.getByRole('button', { name: 'Fortsett' }).click();
@@ -510,6 +511,7 @@ test('a type missing from the list, an invalid duration and over-long texts say 
   await expect(tooLong).toContainText('Høyst 250 tegn');
   await expect(saveButton(page)).toBeDisabled();
   await expectNoSeriousViolations(page);
+  await page.screenshot({ path: test.info().outputPath('too-long.png'), fullPage: true });
 });
 
 for (const [size, viewport] of SIZES) {
