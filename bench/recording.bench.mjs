@@ -1,13 +1,13 @@
 // The per-fix cost of a live recording as its track grows: the recorder's
 // whole handling of one accepted fix (filter, distance, figures, centre and
 // the write of the track and the figures to the device store), in headless
-// Chromium with its real local storage, on tracks of one, three and ten hours
-// of fixes at one a second. Beside it, for comparison, the cost of rewriting
-// the whole stored list at each fix (read, parse, append, encode, write).
-// The write itself is the device's: with the track kept under one key as one
-// JSON value, each fix replaces that whole value, so its cost grows with the
-// track; the column "without the write" shows the recorder's own share.
-// Figures only; nothing is asserted.
+// Chromium with its real local storage, on tracks of one minute and of one,
+// three and ten hours of fixes at one a second. The track is stored in pieces
+// of a hundred points and a fix rewrites only the last one, so the cost should
+// not grow with the track. Beside it, for comparison, the cost of keeping the
+// whole list under one key and rewriting it at each fix (read, parse, append,
+// encode, write), which grows with the track; the column "without the write"
+// shows the recorder's own share. Figures only; nothing is asserted.
 //
 //   node bench/recording.bench.mjs [--fixes 200]
 import { fileURLToPath } from 'node:url';
@@ -18,7 +18,7 @@ import { findChromium } from '../scripts/ensure.mjs';
 import { track } from './support.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const LENGTHS = [3_600, 10_800, 36_000];
+const LENGTHS = [60, 3_600, 10_800, 36_000];
 
 const { values } = parseArgs({ options: { fixes: { type: 'string', default: '200' } } });
 const measured = Math.max(10, Number(values.fixes) || 200);
@@ -78,7 +78,7 @@ async function measureInPage({ lengths, measured, walk }) {
     // The recorder: a track of `length` points, then `measured` fixes handled one by one.
     const recorder = window.makeRecorder();
     recorder.startFresh();
-    for (let i = 0; i < length; i++) {
+    for (let i = 0; i < length - 1; i++) {
       const { coords, timestamp } = fixes[i];
       recorder.addPointToStorage({
         lat: coords.latitude,
@@ -87,19 +87,30 @@ async function measureInPage({ lengths, measured, walk }) {
         accuracy: coords.accuracy,
       });
     }
+    // The last point of the track comes as a fix, which stores the whole track as a recording
+    // that reached this length would have it.
+    recorder.onChangePosition(fixes[length - 1]);
     const samples = [];
+    const allStarted = performance.now();
     for (let i = length; i < length + measured; i++) {
       const started = performance.now();
       recorder.onChangePosition(fixes[i]);
       samples.push(performance.now() - started);
     }
-    const stored = localStorage.getItem('mapProperties');
+    const mean = (performance.now() - allStarted) / measured;
+    const trackKeys = Object.keys(localStorage).filter(
+      (key) => key === 'mapProperties' || key.startsWith('trackPiece'),
+    );
+    const storedCharacters = trackKeys.reduce(
+      (sum, key) => sum + localStorage.getItem(key).length,
+      0,
+    );
     const refused = recorder.storageRefused();
 
-    // The same handling with the device's write made free: the recorder's own share.
+    // The same handling with the device's write of the track made free: the recorder's own share.
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key, value) {
-      if (key !== 'mapProperties') setItem.call(this, key, value);
+      if (key !== 'mapProperties' && !key.startsWith('trackPiece')) setItem.call(this, key, value);
     };
     // The timer is too coarse for one such fix: the mean over all of them.
     const ownStarted = performance.now();
@@ -108,14 +119,17 @@ async function measureInPage({ lengths, measured, walk }) {
     }
     const own = (performance.now() - ownStarted) / measured;
     Storage.prototype.setItem = setItem;
-    localStorage.setItem('mapProperties', stored);
 
-    // The same fixes, with the whole list read, parsed, encoded and written at each one.
+    // The same fixes, with the whole list under one key read, parsed, encoded and written at each one.
+    const whole = recorder.snapshot().mapProperties;
+    whole.points = whole.points.slice(0, length);
+    for (const key of trackKeys) localStorage.removeItem(key);
+    localStorage.setItem('wholeTrack', JSON.stringify(whole));
     const baseline = [];
     let baselineRefusedAt = null;
     for (let i = length; i < length + measured && baselineRefusedAt === null; i++) {
       const started = performance.now();
-      const track = JSON.parse(localStorage.getItem('mapProperties'));
+      const track = JSON.parse(localStorage.getItem('wholeTrack'));
       const { coords, timestamp } = fixes[i];
       track.points.push({
         lat: coords.latitude,
@@ -124,7 +138,7 @@ async function measureInPage({ lengths, measured, walk }) {
         accuracy: coords.accuracy,
       });
       try {
-        localStorage.setItem('mapProperties', JSON.stringify(track));
+        localStorage.setItem('wholeTrack', JSON.stringify(track));
       } catch {
         baselineRefusedAt = track.points.length;
       }
@@ -132,10 +146,11 @@ async function measureInPage({ lengths, measured, walk }) {
     }
     results.push({
       length,
-      perFix: median(samples),
+      perFix: mean,
+      median: median(samples),
       worst: Math.max(...samples),
       own,
-      storedCharacters: stored.length,
+      storedCharacters,
       refused,
       baseline: median(baseline),
       baselineRefusedAt,
@@ -167,16 +182,20 @@ try {
     walk: shellFixes(Math.max(...LENGTHS) + measured),
   });
   console.log(
-    `\nLive recording, one accepted fix handled, median of ${measured} fixes (headless Chromium, real local storage)`,
+    `\nLive recording, one accepted fix handled, mean (median, worst) of ${measured} fixes (headless Chromium, real local storage)`,
   );
   console.log(
-    '  fixes  track   per fix (worst)    without the write  stored track     whole-list rewrite per fix',
+    '  fixes   track  per fix (median, worst)  without the write  stored track     whole-list rewrite per fix',
   );
   for (const result of results) {
     const cells = [
       String(result.length).padStart(6),
-      `${result.length / 3600} h`.padStart(5),
-      `${result.perFix.toFixed(2)} ms (${result.worst.toFixed(1)})`.padEnd(18),
+      (result.length < 3600 ? `${result.length / 60} min` : `${result.length / 3600} h`).padStart(
+        6,
+      ),
+      `${result.perFix.toFixed(3)} ms (${result.median.toFixed(1)}, ${result.worst.toFixed(1)})`.padEnd(
+        24,
+      ),
       `${result.own.toFixed(3)} ms (mean)`.padEnd(18),
       `${(result.storedCharacters / 1e6).toFixed(2)} M chars${result.refused ? ' REFUSED' : ''}`.padEnd(
         16,

@@ -55,6 +55,15 @@ function activitySave(page: Page, method = 'POST'): Promise<Request> {
   );
 }
 
+/** How many new activities the page has sent so far. */
+function countActivityPosts(page: Page): () => number {
+  let posts = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/v1/activities')) posts++;
+  });
+  return () => posts;
+}
+
 test.beforeEach(async ({ page, request }) => {
   await routeServerImages(page);
   await routeFakeMaps(page);
@@ -180,10 +189,7 @@ test('a double press of Save sends one activity', async ({ page }) => {
     await new Promise((resolve) => setTimeout(resolve, 800));
     await route.fallback();
   });
-  let posts = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/api/v1/activities')) posts++;
-  });
+  const posts = countActivityPosts(page);
   await page.goto('/log-activity');
   await chooseType(page, 'Yoga');
   await hours(page).fill('1');
@@ -191,7 +197,7 @@ test('a double press of Save sends one activity', async ({ page }) => {
   await expect(saveButton(page)).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Avbryt' })).toBeDisabled();
   await expect(page).toHaveURL(/\/workouts$/);
-  expect(posts).toBe(1);
+  expect(posts()).toBe(1);
 });
 
 test('a failed save keeps the form filled in and Save usable', async ({ page }) => {
@@ -407,3 +413,116 @@ test('Cancel after moving the day returns to the workouts page without saving', 
   await expect(page).toHaveURL(/\/workouts$/);
   expect(saves).toBe(0);
 });
+
+test('a save whose move back fails is not sent again: the form says it is saved and offers the way out', async ({
+  page,
+}) => {
+  const posts = countActivityPosts(page);
+  await page.goto('/log-activity');
+  await chooseType(page, 'Yoga');
+  await hours(page).fill('1');
+  // A new deployment: the code of the page to return to is gone.
+  await page.route('**/*.js', (route) => route.abort());
+  await saveButton(page).click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Aktiviteten er lagret.' }),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/log-activity/);
+  await expect(saveButton(page)).toHaveCount(0);
+  expect(posts()).toBe(1);
+  await page.screenshot({ path: test.info().outputPath('saved-not-left.png'), fullPage: true });
+
+  await page.unroute('**/*.js');
+  await page.getByRole('button', { name: 'Fortsett' }).click();
+  await expect(page).toHaveURL(/\/workouts$/);
+  expect(posts()).toBe(1);
+});
+
+test('opened for editing: a GPS activity keeps its duration locked, and a favourite chosen is saved with PATCH', async ({
+  page,
+  request,
+}) => {
+  const api = await apiAs(request);
+  const gps = await api.post('/activities', {
+    date: day(-1),
+    type: 1,
+    duration: 40,
+    distance: 6,
+    points: 80,
+    mapUrl: '/api/v1/activities/1/map',
+  });
+  await page.goto(`/log-activity?id=${gps.id}`);
+  await expect(minutes(page)).toHaveValue('40');
+  await expect(hours(page)).toBeDisabled();
+  await expect(minutes(page)).toBeDisabled();
+  await expect(distance(page)).toBeDisabled();
+
+  const plain = await api.post('/activities', { date: day(-1), type: 7, duration: 30 });
+  await page.goto(`/log-activity?id=${plain.id}`);
+  await expect(minutes(page)).toHaveValue('30');
+  await chooseFavourite(page, 'Morgenløp');
+  await expect(minutes(page)).toHaveValue('35');
+  const sent = activitySave(page, 'PATCH');
+  await saveButton(page).click();
+  const patch = await sent;
+  expect(new URL(patch.url()).pathname).toBe(`/api/v1/activities/${plain.id}`);
+  expect(patch.postDataJSON()).toMatchObject({ id: plain.id, type: 1, duration: 35 });
+});
+
+test('a type missing from the list, an invalid duration and over-long texts say why Save is off', async ({
+  page,
+}) => {
+  await page.route('**/api/v1/activities/4242', (route) =>
+    route.fulfill({
+      json: { id: 4242, date: day(-1), type: 999, duration: 30, status: 'finished' },
+    }),
+  );
+  await page.goto('/log-activity?id=4242');
+  await expect(minutes(page)).toHaveValue('30');
+  // At once, before any touch.
+  await expect(form(page).getByText('Dette feltet er påkrevd')).toBeVisible();
+  await expect(points(page)).toHaveText('0');
+  await expect(saveButton(page)).toBeDisabled();
+
+  await chooseType(page, 'Yoga');
+  await expect(form(page).getByText('Dette feltet er påkrevd')).toHaveCount(0);
+  await expect(saveButton(page)).toBeEnabled();
+  for (const text of ['1e9', '1.5', '2x']) {
+    await hours(page).fill(text);
+    await expect(points(page), text).toHaveText('0');
+    await expect(saveButton(page), text).toBeDisabled();
+  }
+  await hours(page).fill('1');
+  await expect(points(page)).not.toHaveText('0');
+
+  const comments = page.getByRole('textbox', { name: 'Hvordan var økten?' });
+  await comments.fill('x'.repeat(251));
+  const tooLong = form(page).locator('.kp-LogActivity-overLimit');
+  await expect(tooLong).toHaveCount(1);
+  await expect(tooLong).toContainText('Høyst 250 tegn');
+  await expect(tooLong).toContainText('251 / 250');
+  await expect(saveButton(page)).toBeDisabled();
+  await comments.fill('x'.repeat(250));
+  await expect(tooLong).toHaveCount(0);
+  await expect(saveButton(page)).toBeEnabled();
+
+  await page.getByRole('checkbox', { name: 'Lagre som favoritt' }).check();
+  await page.getByRole('textbox', { name: 'Navn på favoritten' }).fill('n'.repeat(251));
+  await expect(tooLong).toContainText('Høyst 250 tegn');
+  await expect(saveButton(page)).toBeDisabled();
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: test.info().outputPath('too-long.png'), fullPage: true });
+});
+
+for (const [size, viewport] of SIZES) {
+  test(`the hours' unit follows the number, as the minutes' does, at ${size}`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/log-activity');
+    await hours(page).fill('1');
+    const field = page.locator('.kp-LogActivity-hours');
+    const number = (await hours(page).boundingBox())!;
+    const unit = (await field.getByText('t', { exact: true }).boundingBox())!;
+    expect(unit.x).toBeGreaterThanOrEqual(number.x + number.width - 1);
+    await page.screenshot({ path: test.info().outputPath(`duration-${viewport.width}.png`) });
+  });
+}

@@ -95,7 +95,7 @@ for (const [size, viewport] of SIZES) {
       await page.goto('/reset-password');
       await emailField(page).fill('ola');
       await page.getByRole('button', { name: 'Send' }).click();
-      await expect(fieldOf(page, 'E-post')).toContainText('Not an e-mail address');
+      await expect(fieldOf(page, 'E-post')).toContainText('Ikke en e-postadresse');
       await expect(emailField(page)).toHaveValue('ola');
       await expect(page).toHaveURL(/\/reset-password$/);
     });
@@ -159,7 +159,7 @@ for (const [size, viewport] of SIZES) {
       await newPassword(page).fill('abc');
       await repetition(page).fill('abc');
       await save(page).click();
-      await expect(fieldOf(page, 'Nytt passord')).toContainText('Use at least 6 characters');
+      await expect(fieldOf(page, 'Nytt passord')).toContainText('Bruk minst 6 tegn');
       await expect(newPassword(page)).toHaveValue('abc');
       await expect(repetition(page)).toHaveValue('abc');
       await expect(page).toHaveURL(/\/new-password\//);

@@ -166,3 +166,33 @@ test('policy lists shorter than two: the first text, or an empty one', async ({ 
   await page.getByRole('button', { name: 'Les mer' }).click();
   await expect(page.locator('.kp-Gdpr-text')).toHaveText('');
 });
+
+for (const [what, source] of [
+  ['the settings', 'settings'],
+  ['a registration link', 'register/12/old-hash'],
+] as const) {
+  for (const road of ['start-up', 'sign-in'] as const) {
+    test(`${road} without consent while a stale source of ${what} is stored acts as at start-up`, async ({
+      page,
+      request,
+    }) => {
+      const account = await registerByApi(request, false);
+      if (road === 'start-up') await storeSignIn(page, request, account);
+      await storeOnce(page, { source });
+      const sent = watchConsent(page);
+      if (road === 'start-up') {
+        await page.goto('/home');
+      } else {
+        await page.goto('/login');
+        await page.getByRole('textbox', { name: 'E-post' }).fill(account.email);
+        await page.getByRole('textbox', { name: 'Passord', exact: true }).fill(account.password);
+        await page.locator('button.Login-submit').click();
+      }
+      await expect(page).toHaveURL(/\/privacy$/);
+      await consentBox(page).check();
+      await saveButton(page).click();
+      await expect(page).toHaveURL(/\/home$/);
+      expect(sent).toEqual(['POST /api/v1/userprivacy']);
+    });
+  }
+}

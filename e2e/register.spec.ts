@@ -383,3 +383,36 @@ test('a reload on the consent screen keeps the way back, which starts from the i
   await expect(field(page, 'Fornavn')).toHaveValue('Nina');
   await expect(consentBox(page)).not.toBeChecked();
 });
+
+test('a link whose invitation cannot be read says so at once', async ({ page }) => {
+  await page.goto(`/register/${OPEN_INVITATION.id}/not-a-hash`);
+  await expect(page.getByRole('alert')).toHaveText(
+    'Denne registreringslenken kunne ikke leses. Åpne hele lenken fra invitasjonen på e-post på nytt, eller be kontaktpersonen din om en ny.',
+  );
+  await expect(field(page, 'E-post')).toHaveValue('');
+  await expectNoSeriousViolations(page);
+  for (const [, viewport] of SIZES) {
+    await page.setViewportSize(viewport);
+    await page.screenshot({ path: test.info().outputPath(`unread-${viewport.width}.png`) });
+  }
+});
+
+test('fields changed after the last survey answer come back from the consent screen', async ({
+  page,
+  request,
+}) => {
+  const link = await freshLink(request);
+  await page.goto(link.path);
+  await expect(field(page, 'E-post')).not.toHaveValue('');
+  await questionGroup(page, 'Jeg trener hver uke').getByRole('radio', { name: '4' }).check();
+  await field(page, 'Fornavn').fill('Ninette');
+  await field(page, 'E-post').fill('later@kelvo.example');
+  await typePasswords(page, 'typed.after');
+  await page.getByRole('button', { name: 'Les mer' }).click();
+  await expect(page).toHaveURL(/\/privacy$/);
+  await page.getByRole('button', { name: 'Lagre' }).click();
+  await expect(page).toHaveURL(new RegExp(`${link.path}$`));
+  await expect(field(page, 'Fornavn')).toHaveValue('Ninette');
+  await expect(field(page, 'E-post')).toHaveValue('later@kelvo.example');
+  await expect(field(page, 'Passord')).toHaveValue('typed.after');
+});

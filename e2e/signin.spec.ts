@@ -138,10 +138,13 @@ for (const [size, viewport] of SIZES) {
       await signInButton(page).click();
 
       // The server's own words first (its generic error as a toast, its field error under the
-      // field), then the screen's; the snack bar shows one toast at a time.
-      await expect.poll(toasts).toEqual(['Feil e-post eller passord.', FAILED]);
+      // field), then the screen's; the toasts follow each other, each for its own time.
+      await expect
+        .poll(toasts, { timeout: 12_000 })
+        .toEqual(['Feil e-post eller passord.', FAILED]);
+      // In the language of the request, as the edition's server answers.
       await expect(page.locator('.Login-field', { has: password(page) })).toContainText(
-        'Wrong e-mail or password',
+        'Feil e-post eller passord',
       );
       await expect(email(page)).toHaveValue(DEMO_SIGN_IN.email);
       await expect(password(page)).toHaveValue('wrong-password');
@@ -152,7 +155,9 @@ for (const [size, viewport] of SIZES) {
       // The next edit takes the server's message away.
       await password(page).press('End');
       await password(page).press('Backspace');
-      await expect(page.getByText('Wrong e-mail or password')).toHaveCount(0);
+      await expect(page.locator('.Login-field', { has: password(page) })).not.toContainText(
+        'Feil e-post eller passord',
+      );
     });
 
     test('a 401 answer neither reloads the page nor loses the typed values', async ({ page }) => {

@@ -47,6 +47,15 @@ const popular = (page: Page) =>
 const timer = (page: Page) => page.getByRole('timer').last();
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+/** The stored track's points, from its pieces in order. */
+const storedPoints = (page: Page) =>
+  page.evaluate(() => {
+    const points: unknown[] = [];
+    for (let index = 0; localStorage.getItem(`trackPiece${index}`) !== null; index++) {
+      points.push(...(JSON.parse(localStorage.getItem(`trackPiece${index}`)!) as unknown[]));
+    }
+    return points;
+  });
 const figure = (page: Page, name: string) =>
   page
     .locator(`[data-figure="${name}"]`)
@@ -122,7 +131,7 @@ test.describe('live recording in the phone app', () => {
     await page.reload();
     await expect(page.getByRole('button', { name: 'Fortsett' })).toBeVisible();
     await expect(timer(page)).toHaveText(/00\s*:\s*10/);
-    expect((await stored(page, 'mapProperties')).points).toHaveLength(2);
+    expect(await storedPoints(page)).toHaveLength(2);
     await expect.poll(() => figure(page, 'distance')).toBe('1000 m');
     expect((await shell.state(page)).watches).toBe(1);
 
@@ -139,7 +148,7 @@ test.describe('live recording in the phone app', () => {
     await page.clock.runFor(20 * 60_000);
     await page.reload();
     await expect(timer(page)).toHaveText(/00\s*:\s*35/);
-    expect((await stored(page, 'mapProperties')).points).toHaveLength(3);
+    expect(await storedPoints(page)).toHaveLength(3);
 
     await page.getByRole('button', { name: 'Stopp' }).click();
     await expect(page).toHaveURL(/\/log-activity$/);
@@ -330,6 +339,8 @@ test.describe('live recording: the roads in and out', () => {
   });
 
   test('hours run past 24; watch errors leave the recording running', async ({ page, request }) => {
+    // A day of one-second ticks run on the fake clock: slow on a busy machine.
+    test.slow();
     const errors: string[] = [];
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     await openRecording(page, request);

@@ -5,6 +5,7 @@ import { createStore } from './store.mjs';
 import { testHooks } from './hooks.mjs';
 import { ROUTES } from './routes/index.mjs';
 import { serverError } from './errors.mjs';
+import { inLanguage } from './messages.mjs';
 
 /** A recorded activity carries its track and a base64 map image. */
 export const BODY_LIMIT = 16 * 1024 * 1024;
@@ -18,6 +19,12 @@ export async function localApi(app) {
 
   app.addHook('onRequest', hooks.onRequest);
   app.addHook('preHandler', hooks.preHandler);
+  // Refusals and field errors in the language that the request names.
+  app.addHook('preSerialization', async (request, reply, payload) =>
+    reply.statusCode === 400
+      ? inLanguage(payload, String(request.headers['x-user-lang'] ?? ''))
+      : payload,
+  );
 
   app.setErrorHandler((error, request, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;

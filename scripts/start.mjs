@@ -8,12 +8,13 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { ensurePackages } from './ensure.mjs';
 import { requireFreePorts } from './ports.mjs';
+import { portOrExit } from '../server/command-line.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const phone = process.argv.includes('--phone');
 const edition = phone ? 'phone-local' : 'local';
 const outputPath = phone ? 'dist/start-phone' : 'dist/start';
-const port = Number(process.env.PORT ?? 4200);
+const port = portOrExit(process.env.PORT ?? '4200', 'PORT');
 
 await requireFreePorts({ PORT: port });
 ensurePackages();

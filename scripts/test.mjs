@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
 import { requireFreePorts } from './ports.mjs';
+import { portOrExit } from '../server/command-line.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => `${root}node_modules/.bin/${name}`;
@@ -27,8 +28,8 @@ function step(title, command, args, env = {}) {
   passed.push(title.toLowerCase());
 }
 
-const webPort = Number(process.env.KP_WEB_PORT ?? 4310);
-const phonePort = Number(process.env.KP_PHONE_PORT ?? webPort + 1);
+const webPort = portOrExit(process.env.KP_WEB_PORT ?? '4310', 'KP_WEB_PORT');
+const phonePort = portOrExit(process.env.KP_PHONE_PORT ?? String(webPort + 1), 'KP_PHONE_PORT');
 await requireFreePorts({ KP_WEB_PORT: webPort, KP_PHONE_PORT: phonePort });
 
 ensurePackages();

@@ -6,6 +6,7 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { isStartedAs, portOrExit } from './command-line.mjs';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyCompress from '@fastify/compress';
@@ -22,8 +23,11 @@ export const SECURITY_HEADERS = {
   'content-security-policy': "frame-ancestors 'self'",
 };
 
-/** Build output whose name carries a content hash (`main-AB12CD34.js`, `media/x-AB12CD34.woff2`). */
-export const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+/**
+ * Build output whose name carries a content hash (`main-AB12CD34.js`,
+ * `media/x-AB12CD34.woff2`), and the brotli and gzip twins of such files.
+ */
+export const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+(\.br|\.gz)?$/;
 const LONG_LIVED = 'public, max-age=31536000, immutable';
 const BODYLESS = new Set(['GET', 'HEAD']);
 
@@ -61,6 +65,12 @@ export async function createServer({ dist, api, settings = loadSettings(), logge
 
   const app = Fastify({
     logger,
+    // Answers that the framework makes before any hook (a malformed address)
+    // carry the headers too, and never the request's text.
+    frameworkErrors(error, request, reply) {
+      reply.headers(SECURITY_HEADERS);
+      return reply.code(400).type('text/plain; charset=utf-8').send('Bad request');
+    },
     // Every spelling of the page template's address (`//index.html`,
     // `/./index.html`, `/%69ndex.html`) is the page itself.
     rewriteUrl(request) {
@@ -108,11 +118,27 @@ export async function createServer({ dist, api, settings = loadSettings(), logge
     cacheControl: false,
     // Brotli and gzip twins written by the build are sent as they are.
     preCompressed: true,
-    allowedPath: (pathname) => !isPageTemplatePath(pathname),
+    // A folder address is an address of the page, never a listing.
+    allowedPath: (pathname) => !isPageTemplatePath(pathname) && !pathname.endsWith('/'),
     setHeaders(response, path) {
       response.setHeader('cache-control', HASHED_FILE.test(path) ? LONG_LIVED : 'no-cache');
+      // The same address answers in several encodings.
+      response.setHeader('vary', 'accept-encoding');
     },
   });
+
+  // No error body repeats what the request said. A mounted stand-in answers its
+  // errors in the edition server's own shape instead.
+  if (!api) {
+    app.setErrorHandler((error, request, reply) => {
+      const status = error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+      if (status >= 500) request.log.error(error);
+      return reply
+        .code(status)
+        .type('text/plain; charset=utf-8')
+        .send(status >= 500 ? 'Server error' : 'Bad request');
+    });
+  }
 
   app.setNotFoundHandler((request, reply) => {
     const path = splitUrl(request.url)[0];
@@ -135,7 +161,7 @@ function isFilePath(path) {
   return path.startsWith('/api/') || /\.[a-z0-9]{1,8}$/i.test(path);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (isStartedAs(import.meta.url)) {
   if (process.argv.includes('--api')) {
     console.error(
       'server/main.mjs never serves the stand-in API; run it locally with npm start (or node local-api/serve.mjs).',
@@ -149,7 +175,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       host: { type: 'string', default: '127.0.0.1' },
     },
   });
+  const port = portOrExit(values.port, process.env.PORT === values.port ? 'PORT' : '--port');
   const app = await createServer({ dist: values.dist });
-  const address = await app.listen({ port: Number(values.port), host: values.host });
+  const address = await app.listen({ port, host: values.host });
   console.log(`Kelvo Pulso web edition at ${address.replace('127.0.0.1', 'localhost')}`);
 }

@@ -1,10 +1,11 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
 import { createServer } from './main.mjs';
 import { localApi } from '../local-api/index.mjs';
 
@@ -21,6 +22,10 @@ before(async () => {
     `<html><head><!--kp:brand--><!--kp:analytics--></head><body>${'<p>page</p>'.repeat(200)}</body></html>`,
   );
   writeFileSync(join(dist, 'browser/main-AB12CD34.js'), bundle);
+  // Twins as `npm run build` writes them for its hashed files.
+  writeFileSync(join(dist, 'browser/chunk-EF56GH78.js'), bundle);
+  writeFileSync(join(dist, 'browser/chunk-EF56GH78.js.br'), brotliCompressSync(bundle));
+  writeFileSync(join(dist, 'browser/chunk-EF56GH78.js.gz'), gzipSync(bundle));
   writeFileSync(join(dist, 'browser/assets/logo.svg'), '<svg/>');
   app = await createServer({ dist, settings });
 });
@@ -89,8 +94,17 @@ test('every spelling of the template address gets the rendered page', async () =
   }
 });
 
-test('every answer carries the security headers', async () => {
-  for (const url of ['/', '/home', '/main-AB12CD34.js', '/brands/default-9.css', '/missing.js']) {
+test('every answer carries the security headers, those of the framework and of errors too', async () => {
+  for (const url of [
+    '/',
+    '/home',
+    '/main-AB12CD34.js',
+    '/brands/default-9.css',
+    '/missing.js',
+    '/%ZZ',
+    '/assets/',
+    '/assets/%E0%A4%A.js',
+  ]) {
     const { headers } = await get(url);
     assert.equal(headers['x-content-type-options'], 'nosniff', url);
     assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin', url);
@@ -99,18 +113,58 @@ test('every answer carries the security headers', async () => {
   }
 });
 
-test('hashed bundles are cached for good, everything else revalidates', async () => {
-  for (const [url, cacheControl] of [
-    ['/main-AB12CD34.js', 'public, max-age=31536000, immutable'],
-    ['/assets/logo.svg', 'no-cache'],
-    ['/brands/default-9.css', 'no-cache'],
-    ['/login', 'no-cache'],
+test('hashed bundles are cached for good, their precompressed twins too, everything else revalidates', async () => {
+  const forGood = 'public, max-age=31536000, immutable';
+  for (const [url, encoding, cacheControl, sentAs] of [
+    ['/main-AB12CD34.js', undefined, forGood, undefined],
+    ['/chunk-EF56GH78.js', 'br', forGood, 'br'],
+    ['/chunk-EF56GH78.js', 'gzip', forGood, 'gzip'],
+    ['/chunk-EF56GH78.js', undefined, forGood, undefined],
+    ['/assets/logo.svg', undefined, 'no-cache', undefined],
+    ['/brands/default-9.css', undefined, 'no-cache', undefined],
+    ['/login', undefined, 'no-cache', undefined],
   ]) {
-    const answer = await get(url);
-    assert.equal(answer.statusCode, 200, url);
-    assert.equal(answer.headers['cache-control'], cacheControl, url);
+    const answer = await get(url, encoding ? { 'accept-encoding': encoding } : {});
+    const name = `${url} ${encoding ?? 'plain'}`;
+    assert.equal(answer.statusCode, 200, name);
+    assert.equal(answer.headers['cache-control'], cacheControl, name);
+    assert.equal(answer.headers['content-encoding'], sentAs, name);
+    if (url.endsWith('.js')) assert.match(String(answer.headers.vary), /accept-encoding/i, name);
   }
   assert.equal((await get('/missing-AB12CD34.js')).statusCode, 404);
+});
+
+test('HEAD answers like GET', async () => {
+  for (const url of ['/login', '/register/12/abc', '/main-AB12CD34.js', '/chunk-EF56GH78.js']) {
+    const [got, head] = await Promise.all([get(url), app.inject({ method: 'HEAD', url })]);
+    assert.equal(head.statusCode, 200, url);
+    for (const name of [
+      'content-type',
+      'content-length',
+      'cache-control',
+      'x-frame-options',
+      'vary',
+    ]) {
+      assert.equal(head.headers[name], got.headers[name], `${url} ${name}`);
+    }
+  }
+});
+
+test('a folder address gets the page, and no error answer repeats the request', async () => {
+  const folder = await get('/assets/');
+  assert.equal(folder.statusCode, 200);
+  assert.match(folder.body, /brands\/default-9\.css/);
+  for (const [url, status] of [
+    ['/%ZZ', 400],
+    ['/%ZZ<script>', 400],
+    ['/assets/%E0%A4%A.js', 400],
+    ['/nothing-<b>here.js', 404],
+  ]) {
+    const answer = await get(url);
+    assert.equal(answer.statusCode, status, url);
+    assert.match(answer.headers['content-type'], /^text\/plain/, url);
+    assert.doesNotMatch(answer.body, /ZZ|script|%|<b>|here/, url);
+  }
 });
 
 test('bundles, the page and brand stylesheets are sent compressed when the browser takes it', async () => {
@@ -128,6 +182,41 @@ test('bundles, the page and brand stylesheets are sent compressed when the brows
   const plain = await get('/main-AB12CD34.js');
   assert.equal(plain.headers['content-encoding'], undefined);
   assert.equal(plain.body, bundle);
+});
+
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const runNode = (args, options = {}) =>
+  spawnSync(process.execPath, args, { encoding: 'utf8', timeout: 10_000, ...options });
+
+test('the entry points know they were started from a folder with a space or through a link', () => {
+  const folder = join(mkdtempSync(join(tmpdir(), 'kp start ')), 'a link');
+  symlinkSync(repo, folder);
+  for (const [script, flags, env] of [
+    ['server/main.mjs', ['--api'], {}],
+    ['local-api/serve.mjs', [], { PORT: 'abc' }],
+  ]) {
+    const run = runNode([join(folder, script), ...flags, '--dist', dist], {
+      cwd: tmpdir(),
+      env: { ...process.env, ...env },
+    });
+    // It ran its command line: it says what is wrong in one line instead of exiting silently.
+    assert.equal(run.status, 2, `${script}: ${run.stderr}`);
+    assert.equal(run.stderr.trim().split('\n').length, 1, script);
+  }
+});
+
+test('a port that is no number is named in one line', () => {
+  for (const [args, env, named] of [
+    [['server/main.mjs', '--dist', dist], { PORT: 'abc' }, /PORT .*"abc"/],
+    [['server/main.mjs', '--dist', dist, '--port', '99999'], {}, /--port .*"99999"/],
+    [['local-api/serve.mjs', '--dist', dist], { PORT: 'abc' }, /PORT .*"abc"/],
+    [['scripts/start.mjs'], { PORT: 'abc' }, /PORT .*"abc"/],
+  ]) {
+    const run = runNode(args, { cwd: repo, env: { ...process.env, ...env } });
+    assert.equal(run.status, 2, args.join(' '));
+    assert.equal(run.stderr.trim().split('\n').length, 1, run.stderr);
+    assert.match(run.stderr, named);
+  }
 });
 
 test('the production command line refuses the stand-in in one line', () => {

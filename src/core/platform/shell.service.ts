@@ -128,6 +128,8 @@ export function isShellPresent(win: Window = window): boolean {
 
 @Injectable({ providedIn: 'root' })
 export class ShellService {
+  private readonly positionWatches = new Set<PositionWatchId>();
+
   /** Whether the page runs inside the phone app, told anew at each read. */
   get present(): boolean {
     return isShellPresent();
@@ -181,13 +183,27 @@ export class ShellService {
     options: PositionOptions,
   ): PositionWatchId | null {
     const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
-    return geolocation ? geolocation.watchPosition(onFix, onError, options) : null;
+    if (!geolocation) {
+      return null;
+    }
+    const id = geolocation.watchPosition(onFix, onError, options);
+    this.positionWatches.add(id);
+    return id;
   }
 
   clearPositionWatch(id: PositionWatchId | null | undefined): void {
     if (id != null) {
       navigator.geolocation?.clearWatch(id);
+      this.positionWatches.delete(id);
     }
+  }
+
+  /** Ends what a live recording keeps running: every position watch, and background running. */
+  stopLocationTracking(): void {
+    for (const id of [...this.positionWatches]) {
+      this.clearPositionWatch(id);
+    }
+    this.setBackgroundRunning(false);
   }
 
   /** Whether the shell can keep running in the background. */

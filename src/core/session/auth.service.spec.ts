@@ -6,6 +6,7 @@ import { AuthService } from './auth.service';
 import { AuthStorageService, TOKEN_NAME, TOKEN_TIME, TOKEN_TYPE } from './auth-storage.service';
 import { LoadingBarService } from '../ui/loading-bar/loading-bar.service';
 import { UserService } from './user.service';
+import { ShellService } from '../platform/shell.service';
 
 describe('AuthService', () => {
   let auth: AuthService;
@@ -136,6 +137,47 @@ describe('AuthService', () => {
       expect(users.getLeaderTeams()).toEqual([]);
     },
   );
+
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])('sign-out %s the server call ends a live recording', async (_case, invalidate) => {
+    const recording = {
+      stopwatchActive: 'true',
+      countdownActive: 'false',
+      selectedActivity: '{"id":1,"group":"running"}',
+      activityInfo: '{"distance":1200}',
+      mapProperties: '{"center":{"lat":60,"lng":10},"pieces":2}',
+      trackPiece0: '[{"lat":60,"lng":10}]',
+      trackPiece1: '[{"lat":60.1,"lng":10}]',
+      isRunning: 'true',
+      isPaused: 'false',
+      startTime: '"2027-01-01T10:00:00.000Z"',
+      extraTime: '0',
+      activityDurationAsHours: '0.5',
+    };
+    for (const [key, value] of Object.entries(recording)) localStorage.setItem(key, value);
+    const shell = TestBed.inject(ShellService);
+    const clearWatch = vi.fn();
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: { watchPosition: () => 4, clearWatch },
+    });
+    const background = vi.spyOn(shell, 'setBackgroundRunning');
+    shell.watchPosition(vi.fn(), vi.fn(), {});
+
+    const signedOut = auth.logout(invalidate);
+    if (invalidate) {
+      http.expectOne('/api/v1/auth/logout').flush({});
+    }
+    await signedOut;
+
+    expect(Object.keys(recording).filter((key) => localStorage.getItem(key) !== null)).toEqual([]);
+    expect(clearWatch).toHaveBeenCalledWith(4);
+    expect(background).toHaveBeenLastCalledWith(false);
+    Reflect.deleteProperty(navigator, 'geolocation');
+    vi.restoreAllMocks();
+  });
 
   it('counts a long-expired token as signed in until a call is refused', () => {
     localStorage.setItem(TOKEN_NAME, '"t"');

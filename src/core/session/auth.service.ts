@@ -5,6 +5,8 @@ import { SIGN_IN_STATE_KEY } from './ticket-keys';
 import type { AuthTicket } from '../models/auth-ticket';
 import type { SubmittableForm } from '../forms/submittable-form';
 import { DeviceStore } from '../platform/device-store';
+import { removeLiveRecording } from '../platform/live-recording-keys';
+import { ShellService } from '../platform/shell.service';
 import { LoadingBarService } from '../ui/loading-bar/loading-bar.service';
 import { UserService } from './user.service';
 
@@ -22,6 +24,7 @@ export class AuthService {
   private readonly loadingBar = inject(LoadingBarService);
   private readonly store = inject(DeviceStore);
   private readonly users = inject(UserService);
+  private readonly shell = inject(ShellService);
 
   /** True when signed in; false only when the answer says `status` 400. Fails with the failed answer. */
   async login(email: string, password: string, form?: SubmittableForm | null): Promise<boolean> {
@@ -75,9 +78,11 @@ export class AuthService {
     }
     this.storage.clear();
     // Nothing of this user may reach the next one on the device: no outside sign-in under way,
-    // no field of the profile.
+    // no field of the profile, no live recording to resume and save under another account.
     this.store.remove(SIGN_IN_STATE_KEY);
     this.users.clear();
+    this.shell.stopLocationTracking();
+    removeLiveRecording(this.store);
     return result;
   }
 

@@ -100,6 +100,11 @@ describe('the duration step', () => {
     ],
     ['1 h 30 min', { hours: '1', minutes: '30' }, null, 90, null],
     ['"08" reads as 8', { hours: '0', minutes: '08' }, null, 8, null],
+    ['1e9 hours are no number', { hours: '1e9', minutes: '0' }, 'hours' as const, NaN, null],
+    ['1.5 hours are no number', { hours: '1.5', minutes: '0' }, 'hours' as const, NaN, null],
+    ['30x minutes are no number', { hours: '0', minutes: '30x' }, 'minutes' as const, NaN, null],
+    ['-5 minutes are no number', { hours: '1', minutes: '-5' }, 'minutes' as const, NaN, null],
+    ['" 1" hours are no number', { hours: ' 1', minutes: '0' }, 'hours' as const, NaN, null],
   ])('%s', (_case, fields, changed, duration, error) => {
     const step = durationStep(fields, changed);
     expect(step.duration).toBe(duration);

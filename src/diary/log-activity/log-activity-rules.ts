@@ -118,8 +118,9 @@ export function durationStep(
   } else if (changed === 'minutes' && filled.hours === '') {
     filled.hours = '0';
   }
-  const hours = parseInt(filled.hours, 10);
-  const minutes = parseInt(filled.minutes, 10);
+  // Only digits read as a number: "1e9" or "1.5" show their pattern message and earn nothing.
+  const hours = DIGITS.test(filled.hours) ? parseInt(filled.hours, 10) : NaN;
+  const minutes = DIGITS.test(filled.minutes) ? parseInt(filled.minutes, 10) : NaN;
   const duration = hours * 60 + minutes;
   let error: string | null = null;
   if (minutes < 0 || minutes >= 60) {

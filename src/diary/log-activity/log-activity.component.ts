@@ -15,7 +15,7 @@ import {
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatCheckbox } from '@angular/material/checkbox';
-import { MatOptgroup, MatOption } from '@angular/material/core';
+import { type ErrorStateMatcher, MatOptgroup, MatOption } from '@angular/material/core';
 import {
   MatError,
   MatFormField,
@@ -32,7 +32,7 @@ import { AchievementService } from '../../core/ui/achievement-popup/achievement.
 import { ActivityService, STATUSES } from '../../core/data/activity.service';
 import { ActivityTypeService, type LogMode, MODES } from '../../core/data/activity-type.service';
 import { FavouritesService } from '../../core/data/favourites.service';
-import type { ActivityStatus, ActivityRating } from '../../core/models/activity';
+import type { ActivityStatus, ActivityRating, SavedActivity } from '../../core/models/activity';
 import type { ActivityType } from '../../core/models/activity-type';
 import type { Favourite } from '../../core/models/favourite';
 import { scoreActivity } from '../../core/data/points';
@@ -154,6 +154,12 @@ export class LogActivityComponent implements OnInit {
   readonly durationError = this.durationErrorState.asReadonly();
   private readonly savingState = signal(false);
   readonly saving = this.savingState.asReadonly();
+  /** The server has the activity: the form never sends it again, it only offers the way out. */
+  private readonly savedState = signal(false);
+  readonly saved = this.savedState.asReadonly();
+  /** The move after the save failed: the form says the activity is saved and offers the way out. */
+  private readonly leaveFailedState = signal(false);
+  protected readonly leaveFailed = this.leaveFailedState.asReadonly();
 
   readonly saveActivityForm = new KpForm({
     type: new FormControl<number | '' | null>('', Validators.required),
@@ -167,6 +173,10 @@ export class LogActivityComponent implements OnInit {
     favouriteName: new FormControl('', Validators.maxLength(MAX_TEXT_LENGTH)),
   });
   protected readonly controls = this.saveActivityForm.controls;
+  /** A text over its limit says so while it is typed, not only after the field is left. */
+  protected readonly overLimit: ErrorStateMatcher = {
+    isErrorState: (control) => !!control?.enabled && !!control.hasError('maxlength'),
+  };
   private readonly formValid = signal(false);
   private readonly saveAsFavouriteState = signal(false);
   protected readonly saveAsFavourite = this.saveAsFavouriteState.asReadonly();
@@ -203,7 +213,12 @@ export class LogActivityComponent implements OnInit {
       this.record().type !== '' &&
       this.record().type != null &&
       !this.saving() &&
+      !this.saved() &&
       !this.durationError(),
+  );
+  protected readonly commentsLength = computed(() => (this.record().comments ?? '').length);
+  protected readonly favouriteNameLength = computed(
+    () => (this.record().favouriteName ?? '').length,
   );
 
   constructor() {
@@ -352,6 +367,7 @@ export class LogActivityComponent implements OnInit {
       return;
     }
     this.savingState.set(true);
+    let answer: SavedActivity;
     try {
       const fields = this.durationValues();
       this.update({
@@ -360,15 +376,28 @@ export class LogActivityComponent implements OnInit {
       });
       await this.takeSnapshot();
       const payload = buildPayload(this.record(), this.saveAsFavourite());
-      const answer =
+      answer =
         this.formMode() === MODES.EDITED
           ? await this.activities.updateActivity(payload)
           : await this.activities.addActivity(payload);
-      void this.toasts.simple('LOG_ACTIVITY.ACTIVITY_ADDED_MESSAGE');
-      this.achievements.checkAchievements(answer);
-      await this.exit();
     } catch {
       // Reported centrally; the form stays filled in and Save can be pressed again.
+      this.savingState.set(false);
+      return;
+    }
+    this.savedState.set(true);
+    void this.toasts.simple('LOG_ACTIVITY.ACTIVITY_ADDED_MESSAGE');
+    this.achievements.checkAchievements(answer);
+    await this.leave();
+  }
+
+  /** After the save, the way out; it stays offered until the move succeeds. */
+  protected async leave(): Promise<void> {
+    this.savingState.set(true);
+    try {
+      await this.exit();
+    } catch {
+      this.leaveFailedState.set(true);
     } finally {
       this.savingState.set(false);
     }
@@ -486,11 +515,16 @@ export class LogActivityComponent implements OnInit {
   }
 
   private normalizeType(): void {
-    const type = findType(this.record().type, this.activityTypes());
+    const asked = this.record().type;
+    const type = findType(asked, this.activityTypes());
     this.chosenTypeState.set(type);
     this.update({ type: type?.id ?? '' });
     const control = this.controls.type;
     control.setValue(type?.id ?? '', { emitEvent: false });
+    if (!type && asked !== '' && asked != null) {
+      // A type that the list lacks: the required message shows at once, not only after a touch.
+      control.markAsTouched();
+    }
     // After the select has taken the value, so that its required check shows the new one.
     setTimeout(() => control.updateValueAndValidity());
     this.durationAndPoints(null);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { STOPWATCH_KEYS } from '../recording-keys';
+import { STOPWATCH_KEYS } from '../../core/platform/live-recording-keys';
 import { StopwatchComponent, type StopwatchStop } from './stopwatch.component';
 
 @Component({
@@ -71,8 +71,8 @@ describe('StopwatchComponent', () => {
     expect(stored(STOPWATCH_KEYS.activityDurationAsHours)).toBeCloseTo(65 / 60, 6);
   });
 
-  it('pause 10:20:30, resume 10:25, stop 10:40 reports 35 minutes and clears its keys', () => {
-    const { host, time, buttons, press, passUntil } = render();
+  it('pause 10:20:30, resume 10:25, stop 10:40 reports 35 minutes; its removal clears its keys', () => {
+    const { fixture, host, time, buttons, press, passUntil } = render();
     passUntil('10:20:30');
     press('STOPWATCH.PAUSE');
     passUntil('10:24:00');
@@ -84,6 +84,15 @@ describe('StopwatchComponent', () => {
     passUntil('10:40:00');
     press('STOPWATCH.STOP');
     expect(host.stops).toEqual([{ time: 35 }]);
+    // Kept, paused, until the owner removes it: a stop that the owner cannot take yet loses nothing.
+    expect(time()).toBe('00:35');
+    expect(stored(STOPWATCH_KEYS.isPaused)).toBe(true);
+    passUntil('10:50:00');
+    press('STOPWATCH.STOP');
+    expect(host.stops).toEqual([{ time: 35 }, { time: 35 }]);
+
+    host.shown.set(false);
+    fixture.detectChanges();
     expect(stored(STOPWATCH_KEYS.isRunning)).toBe(false);
     expect(stored(STOPWATCH_KEYS.extraTime)).toBe(0);
     expect(stored(STOPWATCH_KEYS.startTime)).toBe(0);

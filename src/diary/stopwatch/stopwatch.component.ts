@@ -16,7 +16,7 @@ import { DeviceStore } from '../../core/platform/device-store';
 import { padDate } from '../../core/dates/date-rules';
 import type { ActivityInfo } from '../../core/models/gps-track';
 import { GpsActivityDetailsComponent } from '../gps-activity-details/gps-activity-details.component';
-import { RECORDING_KEYS, STOPWATCH_KEYS } from '../recording-keys';
+import { RECORDING_KEYS, STOPWATCH_KEYS } from '../../core/platform/live-recording-keys';
 import { initialActivityInfo } from '../track-activity/track-rules';
 import {
   type ClockState,
@@ -129,14 +129,21 @@ export class StopwatchComponent {
     }
   }
 
-  /** The stop button: reports the whole minutes once; a paused clock is not paused a second time. */
+  /**
+   * The stop button: reports the whole minutes. The clock stays paused at that
+   * time until its owner removes it (or sets `isActive` false), which resets
+   * it; so when the owner cannot take the recording yet, the time is kept and
+   * Stop can be pressed again.
+   */
   stop(): void {
     const clock = this.clock();
     if (!clock.isRunning) {
       return;
     }
     const time = stoppedMinutes(clock, Date.now());
-    this.reset();
+    if (!clock.isPaused) {
+      this.pause();
+    }
     this.onStop.emit({ time });
   }
 

@@ -1,5 +1,5 @@
 import type { DeviceStore } from '../../core/platform/device-store';
-import { STOPWATCH_KEYS } from '../recording-keys';
+import { STOPWATCH_KEYS } from '../../core/platform/live-recording-keys';
 import type { ClockState } from './stopwatch-clock';
 
 /** Writes each stopwatch key that the store lacks with its default. */

@@ -8,6 +8,7 @@ import { ShellService } from '../../core/platform/shell.service';
 import { ActivityTypeService } from '../../core/data/activity-type.service';
 import type { ActivityType } from '../../core/models/activity-type';
 import { PopupComponent } from '../../frame/popup/popup.component';
+import { ToastService } from '../../core/ui/toast/toast.service';
 import { TrackActivityComponent } from './track-activity.component';
 import { trackActivityEntry } from './track-activity.states';
 import type { PositionFix } from './track-rules';
@@ -51,23 +52,27 @@ describe('TrackActivityComponent', () => {
     clearPositionWatch: vi.fn(),
     openLocationSettings: vi.fn(),
   };
+  const toasts = { error: vi.fn(() => Promise.resolve()) };
+  const typeLoads = { count: 0 };
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2027-01-01T10:00:00Z'));
     localStorage.clear();
     vi.clearAllMocks();
+    typeLoads.count = 0;
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
         { provide: RouterService, useValue: router },
         { provide: ShellService, useValue: shell },
+        { provide: ToastService, useValue: toasts },
         {
           provide: ActivityTypeService,
           useValue: {
             getPopularTypes: () => Promise.resolve(TYPES),
-            getAllTypes: () => Promise.resolve(TYPES),
+            getAllTypes: () => (typeLoads.count++, Promise.resolve(TYPES)),
           },
         },
       ],
@@ -160,7 +165,7 @@ describe('TrackActivityComponent', () => {
       maxElevation: 0,
       duration: 0,
     });
-    expect(read('mapProperties')).toEqual({ points: [], center: 0 });
+    expect(read('mapProperties')).toEqual({ center: 0, pieces: 0 });
     for (const key of [
       'isRunning',
       'isPaused',
@@ -170,6 +175,59 @@ describe('TrackActivityComponent', () => {
     ]) {
       expect(localStorage.getItem(key), key).not.toBeNull();
     }
+  });
+
+  it('a resumed recording whose move to the log form fails stays stored and shown, and Stop works again', async () => {
+    const stored = {
+      stopwatchActive: true,
+      selectedActivity: TYPES[0],
+      isRunning: true,
+      isPaused: false,
+      startTime: '2027-01-01T09:30:00.000Z',
+      extraTime: 0,
+      activityInfo: { distance: 800, speed: 5, averageSpeed: 4, maxSpeed: 9, minElevation: 90 },
+      mapProperties: { points: [{ lat: 59.9, lng: 10.7 }], center: { lat: 59.9, lng: 10.7 } },
+    };
+    for (const [key, value] of Object.entries(stored)) {
+      localStorage.setItem(key, JSON.stringify(value));
+    }
+    router.logActivity.mockImplementationOnce(() => Promise.reject(new Error('chunk missing')));
+    const fixture = TestBed.createComponent(TrackActivityComponent);
+    const element: HTMLElement = fixture.nativeElement;
+    const refresh = async () => {
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+    };
+    const pressStop = async () => {
+      [...element.querySelectorAll<HTMLButtonElement>('button')]
+        .find((button) => button.textContent!.includes('STOPWATCH.STOP'))!
+        .click();
+      await refresh();
+    };
+    await refresh();
+    // Loaded as for a fresh recording, so that the log form finds them.
+    expect(typeLoads.count).toBe(1);
+
+    await pressStop();
+    expect(router.logActivity).toHaveBeenCalledTimes(1);
+    expect(toasts.error).toHaveBeenCalledWith('TRACK_ACTIVITY.HAND_OVER_FAILED');
+    expect(JSON.parse(localStorage.getItem('stopwatchActive')!)).toBe(true);
+    expect(JSON.parse(localStorage.getItem('selectedActivity')!)).toEqual(TYPES[0]);
+    expect(element.querySelector('kp-stopwatch [role="timer"]')?.textContent).toContain('00');
+    expect(element.querySelector('kp-select-activty')).toBeNull();
+
+    await pressStop();
+    expect(router.logActivity).toHaveBeenCalledTimes(2);
+    const handed = (router.logActivity.mock.calls as unknown as [Record<string, unknown>][]).map(
+      ([params]) => params['activityData'],
+    );
+    expect(handed[1]).toEqual(handed[0]);
+    expect(handed[1]).toMatchObject({
+      duration: 30,
+      distance: 800,
+      track: { mapProperties: stored.mapProperties },
+    });
+    expect(JSON.parse(localStorage.getItem('stopwatchActive')!)).toBe(false);
   });
 
   it('after 59 seconds discards the recording and opens the home page', async () => {

@@ -10,6 +10,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DeviceStore } from '../../core/platform/device-store';
+import { ToastService } from '../../core/ui/toast/toast.service';
 import { RouterService } from '../../core/navigation/router.service';
 import { ShellService, type PositionWatchId } from '../../core/platform/shell.service';
 import { ActivityTypeService, MODES } from '../../core/data/activity-type.service';
@@ -18,7 +19,7 @@ import { ActivityTypeLabelPipe } from '../../core/filters/activity-type-label.pi
 import { PopupComponent } from '../../frame/popup/popup.component';
 import { PopupFrameComponent } from '../../frame/popup/popup-frame.component';
 import { CountdownComponent } from '../../frame/countdown/countdown.component';
-import { RECORDING_KEYS } from '../recording-keys';
+import { RECORDING_KEYS } from '../../core/platform/live-recording-keys';
 import {
   SelectActivityComponent,
   type ActivitySelected,
@@ -69,6 +70,7 @@ export class TrackActivityComponent {
   private readonly router = inject(RouterService);
   private readonly activityTypes = inject(ActivityTypeService);
   private readonly dialog = inject(MatDialog);
+  private readonly toasts = inject(ToastService);
   protected readonly recorder = inject(TrackRecorder);
 
   protected readonly countdownTime = COUNTDOWN_SECONDS;
@@ -103,6 +105,7 @@ export class TrackActivityComponent {
   /** False once the screen has gone: late answers then change nothing. */
   private shown = true;
   private confirming = false;
+  private handingOver = false;
   /** Whether this screen has switched background running on (null: not yet switched). */
   private inBackground: boolean | null = null;
 
@@ -130,22 +133,35 @@ export class TrackActivityComponent {
       if (this.chosenType()?.group) {
         this.startTracking();
       }
+      void this.loadTypes();
       return;
     }
     this.set(RECORDING_KEYS.selectedActivity, true);
     this.recorder.startFresh();
-    Promise.all([this.activityTypes.getPopularTypes(), this.activityTypes.getAllTypes()]).then(
-      ([popular, all]) => {
-        if (!this.shown) {
-          return;
-        }
-        this.popular.set(popular);
-        this.all.set(all);
+    void this.loadTypes().then((loaded) => {
+      if (loaded) {
         this.set(RECORDING_KEYS.selectedActivity, false);
-      },
+      }
+    });
+  }
+
+  /** Both type lists, for the chooser and, shared, for the log form. True once they stand. */
+  private async loadTypes(): Promise<boolean> {
+    try {
+      const [popular, all] = await Promise.all([
+        this.activityTypes.getPopularTypes(),
+        this.activityTypes.getAllTypes(),
+      ]);
+      if (!this.shown) {
+        return false;
+      }
+      this.popular.set(popular);
+      this.all.set(all);
+      return true;
+    } catch {
       // Reported centrally; the screen keeps its header and close button.
-      () => undefined,
-    );
+      return false;
+    }
   }
 
   onActivitySelected(event: ActivitySelected): void {
@@ -192,18 +208,35 @@ export class TrackActivityComponent {
     }
   }
 
-  onStopwatchStopped(event: StopwatchStop): void {
+  /**
+   * A recording of a minute or more goes to the log form. It ends only once
+   * the form stands (leaving the screen resets it); when the move fails, the
+   * recording stays stored and shown, paused, and Stop can be pressed again.
+   */
+  async onStopwatchStopped(event: StopwatchStop): Promise<void> {
     const type = this.chosenType();
     if (event.time < MINIMAL_TIME_TO_LOG || !type) {
       this.discard();
       return;
     }
-    this.reset();
-    void this.router.logActivity({
-      activityData: trackedActivity(type, event.time, this.recorder.snapshot()),
-      mode: MODES.TRACKED,
-      source: 'home',
-    });
+    if (this.handingOver) {
+      return;
+    }
+    this.handingOver = true;
+    try {
+      await this.router.logActivity({
+        activityData: trackedActivity(type, event.time, this.recorder.snapshot()),
+        mode: MODES.TRACKED,
+        source: 'home',
+      });
+      this.reset();
+    } catch {
+      if (this.shown) {
+        void this.toasts.error('TRACK_ACTIVITY.HAND_OVER_FAILED');
+      }
+    } finally {
+      this.handingOver = false;
+    }
   }
 
   /** Close and the countdown's Cancel; a recording with recorded time is discarded only when confirmed. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceStore } from '../../core/platform/device-store';
 import { calculateDistance } from '../../core/data/geometry';
-import { RECORDING_KEYS, STOPWATCH_KEYS } from '../recording-keys';
-import { TrackRecorder } from './track-recorder';
+import { RECORDING_KEYS, STOPWATCH_KEYS } from '../../core/platform/live-recording-keys';
+import { TRACK_PIECE_POINTS, TrackRecorder, storedTrack } from './track-recorder';
 import type { FixCoords, PositionFix } from './track-rules';
 
 let time = 1_798_761_600_000;
@@ -46,10 +46,15 @@ describe('TrackRecorder', () => {
     store.set(RECORDING_KEYS.stopwatchActive, true);
     store.set(STOPWATCH_KEYS.isPaused, false);
   };
-  const stored = () => JSON.parse(localStorage.getItem(RECORDING_KEYS.mapProperties)!);
+  /** The track as a reopened screen would find it. */
+  const stored = () => {
+    const { points, center } = storedTrack(store);
+    return { points, center };
+  };
 
   it('starts fresh with every figure 0, no points and centre 0, stored at once', () => {
     expect(stored()).toEqual({ points: [], center: 0 });
+    expect(localStorage.getItem(RECORDING_KEYS.mapProperties)).not.toBeNull();
     expect(JSON.parse(localStorage.getItem(RECORDING_KEYS.activityInfo)!)).toEqual({
       distance: 0,
       speed: 0,
@@ -72,7 +77,7 @@ describe('TrackRecorder', () => {
       timestamp: time,
       accuracy: 99.9,
     });
-    expect(localStorage.getItem(RECORDING_KEYS.mapProperties)).toBe(JSON.stringify(mapProperties));
+    expect(stored()).toEqual(mapProperties);
     expect(activityInfo.distance).toBeCloseTo(
       calculateDistance({ lat: 59.2, lng: 10.2 }, { lat: 59.3, lng: 10.3 }),
       6,
@@ -133,9 +138,7 @@ describe('TrackRecorder', () => {
     expect(after.mapProperties.points.slice(0, 2)).toEqual(before.mapProperties.points);
     expect(after.mapProperties.points).toHaveLength(3);
     expect(after.activityInfo.distance).toBeCloseTo(2 * before.activityInfo.distance, 3);
-    expect(localStorage.getItem(RECORDING_KEYS.mapProperties)).toBe(
-      JSON.stringify(after.mapProperties),
-    );
+    expect(stored()).toEqual(after.mapProperties);
   });
 
   it('ignores fixes still on their way once it stopped listening', () => {
@@ -164,12 +167,121 @@ describe('TrackRecorder', () => {
     expect(report).toHaveBeenCalledTimes(1);
     expect(String(report.mock.calls[0][0])).toContain('refused to store the track');
     // What the store gives back within this page is the whole recording.
-    expect(store.get(RECORDING_KEYS.mapProperties)).toEqual(mapProperties);
+    expect(stored()).toEqual(mapProperties);
 
     setItem.mockRestore();
     deliver(fix(60.003, 10));
     expect(recorder.storageRefused()).toBe(false);
     expect(stored().points).toHaveLength(4);
     expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  describe('stored in pieces', () => {
+    const walk = (count: number, from = 0) =>
+      Array.from({ length: count }, (_, i) => fix(60 + (from + i) / 10_000, 10));
+    /** A recording of `count` points, all of them stored. */
+    const recordPoints = (count: number) => {
+      recording();
+      deliver(fix(1, 1), ...walk(count));
+      expect(recorder.snapshot().mapProperties.points).toHaveLength(count);
+    };
+    const writesOf = (run: () => void) => {
+      const writes: [string, string][] = [];
+      const setItem = Storage.prototype.setItem;
+      const spy = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+        this: Storage,
+        key: string,
+        value: string,
+      ) {
+        writes.push([key, value]);
+        setItem.call(this, key, value);
+      });
+      run();
+      spy.mockRestore();
+      return writes;
+    };
+    const pieceSizes = () =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('trackPiece'))
+        .sort((a, b) => Number(a.slice(10)) - Number(b.slice(10)))
+        .map((key) => (JSON.parse(localStorage.getItem(key)!) as unknown[]).length);
+
+    it.each([
+      [1, [1]],
+      [TRACK_PIECE_POINTS, [TRACK_PIECE_POINTS]],
+      [2 * TRACK_PIECE_POINTS + 50, [TRACK_PIECE_POINTS, TRACK_PIECE_POINTS, 50]],
+    ])('keeps %d points in pieces of at most a hundred', (count, sizes) => {
+      recordPoints(count);
+      expect(pieceSizes()).toEqual(sizes);
+      expect(stored()).toEqual(recorder.snapshot().mapProperties);
+    });
+
+    it.each([10, 3 * TRACK_PIECE_POINTS + 10])(
+      'a fix on a track of %d points rewrites only the last piece, the head and the figures',
+      (count) => {
+        recordPoints(count);
+        const writes = writesOf(() => deliver(fix(61, 10)));
+        expect(writes.map(([key]) => key).sort()).toEqual(
+          ['activityInfo', 'mapProperties', `trackPiece${Math.floor(count / 100)}`].sort(),
+        );
+        const written = writes.reduce((sum, [, value]) => sum + value.length, 0);
+        expect(written).toBeLessThan(TRACK_PIECE_POINTS * 120);
+      },
+    );
+
+    it.each([
+      ['in the middle of a piece', 150],
+      ['when it starts a new piece', 2 * TRACK_PIECE_POINTS],
+    ])('a kill at any moment of a fix %s loses at most that fix', (_, count) => {
+      recordPoints(count);
+      const before = { ...localStorage } as Record<string, string>;
+      const writes = writesOf(() => deliver(fix(61, 10)));
+      const points = recorder.snapshot().mapProperties.points;
+      for (let done = 0; done <= writes.length; done++) {
+        localStorage.clear();
+        for (const [key, value] of Object.entries(before)) localStorage.setItem(key, value);
+        for (const [key, value] of writes.slice(0, done)) localStorage.setItem(key, value);
+        const found = storedTrack(TestBed.inject(DeviceStore)).points;
+        expect([count, count + 1], `after ${done} writes`).toContain(found.length);
+        expect(found, `after ${done} writes`).toEqual(points.slice(0, found.length));
+      }
+    });
+
+    it('resumes a track stored whole under one key, and from then on keeps it in pieces', () => {
+      const points = walk(3).map(({ coords, timestamp }) => ({
+        lat: coords.latitude,
+        lng: coords.longitude,
+        timestamp,
+        accuracy: 10,
+      }));
+      const center = { lat: 60.0001, lng: 10 };
+      localStorage.clear();
+      localStorage.setItem(RECORDING_KEYS.mapProperties, JSON.stringify({ points, center }));
+      localStorage.setItem(RECORDING_KEYS.activityInfo, JSON.stringify({ distance: 22.2 }));
+      recording();
+
+      const reopened = TestBed.runInInjectionContext(() => new TrackRecorder());
+      reopened.resume();
+      expect(reopened.snapshot().mapProperties).toEqual({ points, center });
+      expect(reopened.snapshot().activityInfo.distance).toBe(22.2);
+      expect(
+        JSON.parse(localStorage.getItem(RECORDING_KEYS.mapProperties)!).points,
+      ).toBeUndefined();
+      expect(stored()).toEqual({ points, center });
+
+      reopened.listen();
+      reopened.geolocationSuccess(fix(70, 20));
+      reopened.geolocationSuccess(fix(60.0004, 10));
+      vi.advanceTimersByTime(0);
+      expect(stored().points).toHaveLength(4);
+      expect(stored().points.slice(0, 3)).toEqual(points);
+    });
+
+    it('a fresh recording leaves no piece of the one before', () => {
+      recordPoints(2 * TRACK_PIECE_POINTS + 1);
+      recorder.startFresh();
+      expect(pieceSizes()).toEqual([]);
+      expect(stored()).toEqual({ points: [], center: 0 });
+    });
   });
 });

@@ -3,7 +3,13 @@ import { DeviceStore } from '../../core/platform/device-store';
 import { reportMessage } from '../../core/platform/error-reporting';
 import { calculateDistanceFromPoints, polygonCenter } from '../../core/data/geometry';
 import type { ActivityInfo, LatLng, MapProperties, TrackPoint } from '../../core/models/gps-track';
-import { RECORDING_KEYS, STOPWATCH_KEYS } from '../recording-keys';
+import {
+  RECORDING_KEYS,
+  STOPWATCH_KEYS,
+  removeTrackPieces,
+  storedTrackPieces,
+  trackPieceKey,
+} from '../../core/platform/live-recording-keys';
 import {
   type FixCoords,
   type PositionFix,
@@ -22,17 +28,29 @@ export interface RecordedTrack {
   mapProperties: MapProperties;
 }
 
+/** Points per stored piece of the track: a fix rewrites at most this many. */
+export const TRACK_PIECE_POINTS = 100;
+
+/** `mapProperties` as stored since the points live in pieces. */
+interface StoredTrackHead {
+  center: MapProperties['center'];
+  pieces: number;
+}
+
 /**
  * Turns the position fixes of a live recording into its track and figures.
  *
  * The track lives in memory and is written through to the device store at
- * every change, under the same key and in the same JSON as before; its points
- * are kept encoded as they grow, so a fix costs one write, not a read, a parse
- * and an encoding of the whole track. When the device refuses a write (its
- * quota is reached on a very long recording) the recording goes on in memory:
- * nothing recorded is lost while the app runs, the failure is reported once
- * and `storageRefused` tells the screen to warn, while writes are refused,
- * that a restart may lose it.
+ * every change: its points in pieces of `TRACK_PIECE_POINTS` under keys of
+ * their own, of which a fix rewrites only the last, and its centre under
+ * `mapProperties`, so that a fix costs the same at ten hours as at one minute.
+ * Each piece is written whole before the head names it, so a kill at any
+ * moment loses at most the fix being written. A recording stored by an older
+ * client, with every point under `mapProperties`, resumes and is moved into
+ * pieces. When the device refuses a write (its quota is reached on a very long
+ * recording) the recording goes on in memory: nothing recorded is lost while
+ * the app runs, the failure is reported once and `storageRefused` tells the
+ * screen to warn, while writes are refused, that a restart may lose it.
  */
 @Injectable()
 export class TrackRecorder {
@@ -45,8 +63,10 @@ export class TrackRecorder {
 
   private info: ActivityInfo = initialActivityInfo();
   private points: TrackPoint[] = [];
-  /** `points` as JSON without its brackets. */
-  private pointsJson = '';
+  /** The last piece of `points` as JSON without its brackets. */
+  private lastPieceJson = '';
+  /** Pieces from here on have changed since they were last written. */
+  private firstUnwrittenPiece = 0;
   private center: MapProperties['center'] = 0;
 
   private readonly refused = signal(false);
@@ -59,12 +79,14 @@ export class TrackRecorder {
     this.info = initialActivityInfo();
     const { points, center } = initialMapProperties();
     this.points = points;
-    this.pointsJson = '';
+    this.lastPieceJson = '';
+    this.firstUnwrittenPiece = 0;
     this.center = center;
     this.tempCoords = [];
     this.lastPosition = null;
     this.refused.set(false);
     this.refusalReported = false;
+    removeTrackPieces(this.store);
     this.persist();
   }
 
@@ -72,13 +94,19 @@ export class TrackRecorder {
   resume(): void {
     const info = this.store.get<Partial<ActivityInfo> | null>(RECORDING_KEYS.activityInfo, null);
     this.info = { ...initialActivityInfo(), ...(isRecord(info) ? info : {}) };
-    const stored = this.store.get<Partial<MapProperties> | null>(
-      RECORDING_KEYS.mapProperties,
-      null,
-    );
-    this.points = Array.isArray(stored?.points) ? stored.points : [];
-    this.pointsJson = JSON.stringify(this.points).slice(1, -1);
-    this.center = stored?.center ?? 0;
+    const track = storedTrack(this.store);
+    this.points = track.points;
+    this.center = track.center;
+    const last = this.lastPieceIndex();
+    this.lastPieceJson = JSON.stringify(this.points.slice(last * TRACK_PIECE_POINTS)).slice(1, -1);
+    if (track.whole) {
+      // Stored whole by an older client: its points move into pieces.
+      removeTrackPieces(this.store);
+      this.firstUnwrittenPiece = 0;
+      this.persist();
+    } else {
+      this.firstUnwrittenPiece = last;
+    }
   }
 
   /** Fixes are taken from now on; the very first one is dropped. */
@@ -149,8 +177,10 @@ export class TrackRecorder {
     if (!isStorablePoint(point)) {
       return false;
     }
-    this.pointsJson += (this.points.length ? ',' : '') + JSON.stringify(point);
+    const startsPiece = this.points.length % TRACK_PIECE_POINTS === 0;
+    this.lastPieceJson = (startsPiece ? '' : `${this.lastPieceJson},`) + JSON.stringify(point);
     this.points.push(point);
+    this.firstUnwrittenPiece = Math.min(this.firstUnwrittenPiece, this.lastPieceIndex());
     return true;
   }
 
@@ -173,19 +203,63 @@ export class TrackRecorder {
   }
 
   private persist(): void {
-    const track = `{"points":[${this.pointsJson}],"center":${JSON.stringify(this.center)}}`;
-    const trackStored = this.store.setEncoded(RECORDING_KEYS.mapProperties, track);
-    const infoStored = this.store.set(RECORDING_KEYS.activityInfo, this.info);
-    const stored = trackStored && infoStored;
+    let stored = true;
+    const last = this.lastPieceIndex();
+    for (let index = this.firstUnwrittenPiece; index <= last && this.points.length; index++) {
+      const json =
+        index === last
+          ? this.lastPieceJson
+          : JSON.stringify(
+              this.points.slice(index * TRACK_PIECE_POINTS, (index + 1) * TRACK_PIECE_POINTS),
+            ).slice(1, -1);
+      stored = this.store.setEncoded(trackPieceKey(index), `[${json}]`) && stored;
+    }
+    // The last piece is rewritten at the next fix; those before it are done.
+    this.firstUnwrittenPiece = stored ? last : this.firstUnwrittenPiece;
+    const head: StoredTrackHead = {
+      center: this.center,
+      pieces: this.points.length ? last + 1 : 0,
+    };
+    stored = this.store.set(RECORDING_KEYS.mapProperties, head) && stored;
+    stored = this.store.set(RECORDING_KEYS.activityInfo, this.info) && stored;
     this.refused.set(!stored);
     if (!stored && !this.refusalReported) {
       this.refusalReported = true;
       reportMessage('Live recording: the device refused to store the track', {
         points: this.points.length,
-        characters: track.length,
+        pieces: head.pieces,
       });
     }
   }
+
+  /** The index of the piece that the next point joins or the last point is in. */
+  private lastPieceIndex(): number {
+    return Math.max(0, Math.ceil(this.points.length / TRACK_PIECE_POINTS) - 1);
+  }
+}
+
+/**
+ * The track as the store holds it: the points of its pieces (or, as an older
+ * client stored it, `whole` under `mapProperties`) and its centre.
+ */
+export function storedTrack(store: DeviceStore): MapProperties & { whole: boolean } {
+  const head = store.get<Partial<MapProperties & StoredTrackHead> | null>(
+    RECORDING_KEYS.mapProperties,
+    null,
+  );
+  const center = head?.center ?? 0;
+  if (Array.isArray(head?.points)) {
+    return { points: head.points, center, whole: true };
+  }
+  const points: TrackPoint[] = [];
+  const pieces = storedTrackPieces(store);
+  for (let index = 0; index < pieces; index++) {
+    const piece = store.get<unknown>(trackPieceKey(index));
+    if (Array.isArray(piece)) {
+      points.push(...(piece as TrackPoint[]));
+    }
+  }
+  return { points, center, whole: false };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -19,12 +19,12 @@ describe('RegisterComponent', () => {
   let register: ReturnType<typeof vi.fn>;
   let errors: ErrorService;
   let router: { login: ReturnType<typeof vi.fn>; gdpr: ReturnType<typeof vi.fn> };
-  let toast: { simple: ReturnType<typeof vi.fn> };
+  let toast: { simple: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
 
   function create(inputs: Record<string, unknown> = {}) {
     register = vi.fn();
     router = { login: vi.fn().mockResolvedValue(undefined), gdpr: vi.fn() };
-    toast = { simple: vi.fn() };
+    toast = { simple: vi.fn(), error: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: UserService, useValue: { register } },
@@ -121,5 +121,32 @@ describe('RegisterComponent', () => {
     expect(built.screen.alreadyRegistered()).toEqual(USED);
     expect(router.login).not.toHaveBeenCalled();
     expect(built.screen.saving()).toBe(false);
+  });
+
+  const failed = (status: number) => ({ failed: true, status, body: null });
+
+  it.each([
+    ['a 404 (a wrong hash)', failed(404), true],
+    ['a 500', failed(500), true],
+    ['no answer', failed(-1), true],
+    ['a thrown error', new Error('offline'), true],
+    ['a 400, whose messages the response hook shows', failed(400), false],
+  ])('a registration refused with %s toasts: %s', async (_case, failure, toasted) => {
+    const built = create()();
+    fill(built);
+    register.mockRejectedValue(failure);
+    await built.screen.onContinue();
+    expect(toast.error).toHaveBeenCalledTimes(toasted ? 1 : 0);
+    if (toasted) expect(toast.error).toHaveBeenCalledWith('REGISTER.NOT_SENT');
+    expect(router.login).not.toHaveBeenCalled();
+    expect(built.screen.saving()).toBe(false);
+  });
+
+  it.each([
+    ['an invitation that could not be read', null, true],
+    ['a read invitation', INVITATION, false],
+  ])('says at once when %s', (_case, user, unread) => {
+    const { screen } = create({ user })();
+    expect((screen as unknown as { invitationUnread(): boolean }).invitationUnread()).toBe(unread);
   });
 });

@@ -23,6 +23,7 @@ import { GenderComponent } from '../../frame/gender/gender.component';
 import { PanelComponent } from '../../frame/panel/panel.component';
 import { SurveyComponent } from '../survey/survey.component';
 import { ALREADY_REGISTERED } from '../../core/api/api.interceptor';
+import { isFailedAnswer } from '../../core/api/failed-answer';
 import { DeviceStore } from '../../core/platform/device-store';
 import { ErrorService } from '../../core/ui/error/error.service';
 import { KpForm } from '../../core/forms/kp-form';
@@ -127,6 +128,9 @@ export class RegisterComponent implements OnInit {
   private readonly language = signal('');
   protected readonly summary = computed(() => policyFor(this.introText(), this.language()).summary);
 
+  /** The invitation could not be read (a wrong or broken link, or no answer): said at once. */
+  protected readonly invitationUnread = computed(() => this.user() === null);
+
   private readonly birthdayMessage = signal<string | null>(null);
   protected readonly birthdayServerMessage = this.birthdayMessage.asReadonly();
 
@@ -196,9 +200,13 @@ export class RegisterComponent implements OnInit {
         this.form,
         this.gdprBox(),
       );
-    } catch {
-      // The response hook has shown the toasts and the field messages; a used link has its own block.
+    } catch (failure) {
+      // The response hook has shown the toasts and the field messages of a 400; a used link has
+      // its own block. Other failures are said here.
       this.checkRegistrationLink();
+      if (!isFailedAnswer(failure) || failure.status !== 400) {
+        void this.toast.error('REGISTER.NOT_SENT');
+      }
       return;
     } finally {
       this.savingState.set(false);

@@ -2,12 +2,14 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { Subject } from 'rxjs';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ErrorService } from './error.service';
 import { KpForm } from '../../forms/kp-form';
 import { SERVER_VALIDATION, serverMessage } from '../../forms/submittable-form';
 import { KpErrorDirective } from './kp-error.directive';
-import { ToastService } from '../toast/toast.service';
+import { MAX_WAITING_TOASTS, ToastService } from '../toast/toast.service';
 
 beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService()] }));
 
@@ -115,19 +117,63 @@ describe('ToastService', () => {
     });
 
   it('translates a key and shows other texts unchanged', async () => {
-    void toasts.simple('MEAL.MEAL_SET_MESSAGE');
+    const message = toasts.simple('MEAL.MEAL_SET_MESSAGE', 50);
     expect(await shownToast()).toBe('Måltid lagret');
+    await message;
 
     void toasts.error('Password or Email are incorrect!');
     expect(await shownToast('.kp-toast-error kp-toast')).toBe('Password or Email are incorrect!');
   });
 
-  it('shows toasts asked for at once in their order, each replacing the one before', async () => {
-    const first = toasts.simple('First');
-    const second = toasts.simple('Second');
+  it('lets toasts follow each other in the order asked, each for its own time', async () => {
+    const first = toasts.error('First', 60);
+    const second = toasts.error('Second', 60);
+    expect(await shownToast()).toBe('First');
+    await expect(Promise.race([second, 'waiting'])).resolves.toBe('waiting');
     await first;
     expect(await shownToast()).toBe('Second');
     expect(document.querySelectorAll('kp-toast')).toHaveLength(1);
-    await expect(Promise.race([second, 'still shown'])).resolves.toBe('still shown');
+    await second;
   });
 });
+
+describe('ToastService queue', () => {
+  it.each([
+    ['a repeat of the toast on screen', ['A', 'A', 'B'], ['A', 'B']],
+    ['a repeat of a waiting toast', ['A', 'B', 'B', 'C'], ['A', 'B', 'C']],
+    ['toasts beyond a short queue', ['A', 'B', 'C', 'D', 'E', 'F'], ['A', 'B', 'C', 'D']],
+  ])('drops %s', async (_case, asked, shown) => {
+    const snackBar = new FakeSnackBar();
+    TestBed.configureTestingModule({ providers: [{ provide: MatSnackBar, useValue: snackBar }] });
+    const service = TestBed.inject(ToastService);
+    const settled = asked.map((text) => service.error(text));
+    for (let turn = 0; turn < shown.length; turn++) {
+      await vi.waitFor(() => expect(snackBar.opened).toHaveLength(turn + 1));
+      snackBar.opened[turn].dismiss();
+    }
+    await Promise.all(settled);
+    expect(snackBar.opened.map((toast) => toast.text)).toEqual(shown);
+    expect(MAX_WAITING_TOASTS).toBe(3);
+
+    // Once gone, the same toast may show again.
+    void service.error('A');
+    await vi.waitFor(() => expect(snackBar.opened.at(-1)?.text).toBe('A'));
+    expect(snackBar.opened).toHaveLength(shown.length + 1);
+  });
+});
+
+/** Opens nothing: records the texts and lets the test close each toast. */
+class FakeSnackBar {
+  readonly opened: { text: string; dismiss: () => void }[] = [];
+  openFromComponent(_component: unknown, config: { data: { text: string } }) {
+    const closed = new Subject<void>();
+    this.opened.push({
+      text: config.data.text,
+      dismiss: () => {
+        closed.next();
+        closed.complete();
+      },
+    });
+    return { afterDismissed: () => closed.asObservable() };
+  }
+}

@@ -24,12 +24,30 @@ export type ToastPreset = MatSnackBarConfig<ToastData>;
 
 type OpenToast = (text: string, preset: ToastPreset) => MatSnackBarRef<unknown>;
 
-/** Short messages at the edge of the page; a text that is a translation key is translated. */
+/** Toasts that may wait behind the one on screen; later ones are dropped. */
+export const MAX_WAITING_TOASTS = 3;
+
+interface WaitingToast {
+  /** The same key is the same toast: its text as asked and its theme. */
+  key: string;
+  text: Promise<string>;
+  preset: ToastPreset;
+  settle: (error?: unknown) => void;
+}
+
+/**
+ * Short messages at the edge of the page; a text that is a translation key is
+ * translated. Toasts follow each other in the order asked, each for its own
+ * time; an exact repeat of one on screen or waiting is dropped, and so is a
+ * toast asked for while the queue is full.
+ */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly injector = inject(EnvironmentInjector);
   private readonly translate = inject(TranslateService);
   private opener: Promise<OpenToast> | undefined;
+  private readonly waiting: WaitingToast[] = [];
+  private onScreen: string | null = null;
 
   simple(text: string, duration = 3000, position: ToastPosition = 'bottom left'): Promise<void> {
     return this.show(text, this.getToast(TYPE.message, duration, position));
@@ -39,11 +57,26 @@ export class ToastService {
     return this.show(text, this.getToast(TYPE.error, duration, position));
   }
 
-  /** Shows the toast; settles when it has gone. */
-  async show(text: string, preset: ToastPreset): Promise<void> {
-    // Toasts asked for together wait for the same load and so still open in order.
-    const [shown, open] = await Promise.all([this.translated(text), this.loadOpener()]);
-    await firstValueFrom(open(shown, preset).afterDismissed());
+  /** Shows the toast after those before it; settles when it has gone (at once when dropped). */
+  show(text: string, preset: ToastPreset): Promise<void> {
+    const key = `${String(preset.panelClass)}\n${text}`;
+    if (
+      key === this.onScreen ||
+      this.waiting.some((toast) => toast.key === key) ||
+      this.waiting.length >= MAX_WAITING_TOASTS
+    ) {
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve, reject) => {
+      this.waiting.push({
+        key,
+        // Translated while it waits, so that it opens as soon as its turn comes.
+        text: this.translated(text),
+        preset,
+        settle: (error) => (error === undefined ? resolve() : reject(error)),
+      });
+      void this.showNext();
+    });
   }
 
   getToast(type: ToastType, duration = 3000, position: ToastPosition = 'bottom left'): ToastPreset {
@@ -57,6 +90,27 @@ export class ToastService {
       horizontalPosition,
       panelClass: TYPE_THEME[type] ?? 'default',
     };
+  }
+
+  private async showNext(): Promise<void> {
+    if (this.onScreen !== null) {
+      return;
+    }
+    const toast = this.waiting.shift();
+    if (!toast) {
+      return;
+    }
+    this.onScreen = toast.key;
+    let failure: unknown;
+    try {
+      const [shown, open] = await Promise.all([toast.text, this.loadOpener()]);
+      await firstValueFrom(open(shown, toast.preset).afterDismissed());
+    } catch (error) {
+      failure = error ?? new Error('The toast could not be shown');
+    }
+    this.onScreen = null;
+    toast.settle(failure);
+    void this.showNext();
   }
 
   /** The snack bar is loaded with the first toast, not with the first screen. */
