@@ -10,6 +10,8 @@ import stats from './stats.mjs';
 import feed from './feed.mjs';
 import connect from './connect.mjs';
 import support from './support.mjs';
+import velvidPage from './velvid-page.mjs';
+import programImages from './program-images.mjs';
 
 export const ROUTES = [
   health,
@@ -22,4 +24,6 @@ export const ROUTES = [
   feed,
   connect,
   support,
+  velvidPage,
+  programImages,
 ];

@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import {
+  MAT_DIALOG_DATA,
+  MatDialogActions,
+  MatDialogContent,
+  MatDialogRef,
+} from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
+
+export interface ConfirmProgramData {
+  /** True to confirm a choice, false to confirm leaving the programme. */
+  programSelect: boolean;
+}
+
+/** Asks before a programme is chosen or left; closes with true on OK. */
+@Component({
+  selector: 'kp-confirm-program',
+  imports: [MatButton, MatDialogActions, MatDialogContent, TranslatePipe],
+  template: `
+    <mat-dialog-content>
+      {{
+        (data.programSelect ? 'PROGRAM.CONFIRM_SELECTION' : 'PROGRAM.CONFIRM_DESELECTION')
+          | translate
+      }}
+    </mat-dialog-content>
+    <mat-dialog-actions align="end">
+      <button matButton type="button" (click)="dialog.close(false)">
+        {{ 'COMMON.CANCEL' | translate }}
+      </button>
+      <button
+        matButton="filled"
+        type="button"
+        class="kp-button"
+        cdkFocusInitial
+        (click)="dialog.close(true)"
+      >
+        {{ 'COMMON.OK' | translate }}
+      </button>
+    </mat-dialog-actions>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ConfirmProgramComponent {
+  protected readonly dialog = inject<MatDialogRef<ConfirmProgramComponent, boolean>>(MatDialogRef);
+  protected readonly data = inject<ConfirmProgramData>(MAT_DIALOG_DATA);
+}
