@@ -86,6 +86,7 @@ export class ProgramComponent implements OnInit {
     const dialog = this.injector.get(MatDialog).open(ConfirmProgramComponent, {
       data: { programSelect },
       maxWidth: 420,
+      ariaLabelledBy: ConfirmProgramComponent.textId,
       autoFocus: 'first-tabbable',
       restoreFocus: true,
     });

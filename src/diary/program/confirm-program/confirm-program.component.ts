@@ -18,7 +18,7 @@ export interface ConfirmProgramData {
   selector: 'kp-confirm-program',
   imports: [MatButton, MatDialogActions, MatDialogContent, TranslatePipe],
   template: `
-    <mat-dialog-content>
+    <mat-dialog-content [id]="textId">
       {{
         (data.programSelect ? 'PROGRAM.CONFIRM_SELECTION' : 'PROGRAM.CONFIRM_DESELECTION')
           | translate
@@ -42,6 +42,9 @@ export interface ConfirmProgramData {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmProgramComponent {
+  /** The question names the dialog for screen readers. */
+  static readonly textId = 'kp-ConfirmProgram-text';
+  protected readonly textId = ConfirmProgramComponent.textId;
   protected readonly dialog = inject<MatDialogRef<ConfirmProgramComponent, boolean>>(MatDialogRef);
   protected readonly data = inject<ConfirmProgramData>(MAT_DIALOG_DATA);
 }
