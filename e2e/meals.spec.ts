@@ -17,7 +17,8 @@ function day(offset = 0): string {
   return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
 }
 
-const tile = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+const tile = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}`) });
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Lagre', exact: true });
 
 /** The checklist that the window's width shows; on phone-size screens it is folded at first. */
@@ -70,7 +71,10 @@ for (const [size, viewport] of SIZES) {
     await entry('spist magert kjøtt').uncheck();
     await expect(tile(page, 'Middels')).toHaveAttribute('aria-pressed', 'true');
     await expectNoSeriousViolations(page);
-    await page.screenshot({ path: test.info().outputPath(`meal-${viewport.width}.png`), fullPage: true });
+    await page.screenshot({
+      path: test.info().outputPath(`meal-${viewport.width}.png`),
+      fullPage: true,
+    });
 
     // The last action wins: a tile after the ticks, saved with the ticks.
     await tile(page, 'Bra').click();
@@ -98,7 +102,9 @@ for (const [size, viewport] of SIZES) {
   }) => {
     await page.setViewportSize(viewport);
     const date = day(-4);
-    await (await apiAs(request, who)).put(`/meals/${date}`, { date, rating: 1, answers: [1, 2, 3, 4] });
+    await (
+      await apiAs(request, who)
+    ).put(`/meals/${date}`, { date, rating: 1, answers: [1, 2, 3, 4] });
     await standIn.inject(request, { path: `/api/v1/meals/${date}`, method: 'GET', status: 503 });
     const puts = countRequests(page, 'PUT', `/api/v1/meals/${date}`);
     await page.goto(`/meal?date=${date}`);

@@ -45,7 +45,10 @@ for (const [size, viewport] of SIZES) {
     // Server markup shows as formatting.
     await expect(page.locator('.kp-ProgramList-description strong')).toHaveText('starte rolig');
     await expectNoSeriousViolations(page);
-    await page.screenshot({ path: test.info().outputPath(`programs-${viewport.width}.png`), fullPage: true });
+    await page.screenshot({
+      path: test.info().outputPath(`programs-${viewport.width}.png`),
+      fullPage: true,
+    });
 
     // Cancel puts the switches back and sends nothing.
     await switchOf(page, 'Kom i gang').click();
@@ -100,7 +103,9 @@ test('programme texts from the server are bound sanitised', async ({ page }) => 
   await page.goto('/program');
   await expect(page.locator('.kp-ProgramList-description em')).toHaveText('Trygg');
   await expect(switchOf(page, 'Farlig')).toBeVisible();
-  await expect(page.locator('.kp-ProgramList-card script, .kp-ProgramList-title [onerror]')).toHaveCount(0);
+  await expect(
+    page.locator('.kp-ProgramList-card script, .kp-ProgramList-title [onerror]'),
+  ).toHaveCount(0);
   expect(await page.evaluate(() => (window as { kpHacked?: boolean }).kpHacked)).toBeUndefined();
 });
 

@@ -37,7 +37,10 @@ for (const [size, viewport] of SIZES) {
     const first = Number(await frameHeight(page));
     const box = await frame(page).boundingBox();
     expect(box?.height).toBe(first);
-    await page.screenshot({ path: test.info().outputPath(`videos-${viewport.width}.png`), fullPage: true });
+    await page.screenshot({
+      path: test.info().outputPath(`videos-${viewport.width}.png`),
+      fullPage: true,
+    });
 
     await inside.getByRole('button', { name: 'Vis flere' }).click();
     await expect.poll(async () => Number(await frameHeight(page))).toBeGreaterThan(first);

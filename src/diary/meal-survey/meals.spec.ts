@@ -21,7 +21,10 @@ describe('the meal checklist rules', () => {
     [[3, 12], [3]],
     [null, []],
     [undefined, []],
-    [['3', 5, 1], [1, 5]],
+    [
+      ['3', 5, 1],
+      [1, 5],
+    ],
   ])('the answers %j tick %j', (answers, ticks) => {
     expect(tickedAnswers(answers)).toEqual(ticks);
   });

@@ -16,6 +16,10 @@ export function mealEntryMessage(date: unknown, now: Date = new Date()): string 
  * not be read, an empty checklist is no rating: saving it would put a rank
  * the user never gave over the one stored.
  */
-export function rankOfChecklist(points: number, answers: readonly number[], unread: boolean): MealRank | null {
+export function rankOfChecklist(
+  points: number,
+  answers: readonly number[],
+  unread: boolean,
+): MealRank | null {
   return unread && answers.length === 0 ? null : calculateRanking(points);
 }
