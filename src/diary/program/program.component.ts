@@ -85,7 +85,8 @@ export class ProgramComponent implements OnInit {
     ]);
     const dialog = this.injector.get(MatDialog).open(ConfirmProgramComponent, {
       data: { programSelect },
-      maxWidth: 420,
+      width: '420px',
+      maxWidth: 'calc(100vw - 32px)',
       ariaLabelledBy: ConfirmProgramComponent.textId,
       autoFocus: 'first-tabbable',
       restoreFocus: true,

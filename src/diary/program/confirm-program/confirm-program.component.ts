@@ -18,13 +18,13 @@ export interface ConfirmProgramData {
   selector: 'kp-confirm-program',
   imports: [MatButton, MatDialogActions, MatDialogContent, TranslatePipe],
   template: `
-    <mat-dialog-content [id]="textId">
+    <mat-dialog-content class="kp-ConfirmProgram-text" [id]="textId">
       {{
         (data.programSelect ? 'PROGRAM.CONFIRM_SELECTION' : 'PROGRAM.CONFIRM_DESELECTION')
           | translate
       }}
     </mat-dialog-content>
-    <mat-dialog-actions align="end">
+    <mat-dialog-actions class="kp-ConfirmProgram-actions" align="end">
       <button matButton type="button" (click)="dialog.close(false)">
         {{ 'COMMON.CANCEL' | translate }}
       </button>
@@ -38,6 +38,23 @@ export interface ConfirmProgramData {
         {{ 'COMMON.OK' | translate }}
       </button>
     </mat-dialog-actions>
+  `,
+  styles: `
+    .kp-ConfirmProgram-text {
+      --mat-dialog-supporting-text-color: #4c434e;
+      --mat-dialog-supporting-text-size: 16px;
+    }
+
+    // Two actions share the narrow dialog.
+    .kp-ConfirmProgram-actions {
+      flex-wrap: nowrap;
+      gap: 8px;
+
+      button.mdc-button {
+        flex: 1 1 0;
+        min-width: 0;
+      }
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
