@@ -1,21 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { countRequests, routeServerImages } from './support/frame-session';
-import { expectNoSeriousViolations } from './support/layout';
-import { apiAs, ownAccount } from './support/own-account';
-import { storeSignIn, type SignIn } from './support/sign-in';
+import { countRequests } from './support/frame-session';
+import { SCREENS, day, expectNoSeriousViolations } from './support/layout';
+import { apiAs, signInOwnAccount } from './support/accounts';
+import type { SignIn } from './support/sign-in';
 import { standIn } from './support/api';
-
-const SIZES = [
-  ['390 px', { width: 390, height: 844 }],
-  ['1280 px', { width: 1280, height: 900 }],
-] as const;
-
-function day(offset = 0): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-}
 
 const tile = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -40,12 +28,10 @@ function mealSave(page: Page, date: string) {
 let who: SignIn;
 
 test.beforeEach(async ({ page, request }) => {
-  who = await ownAccount(request);
-  await routeServerImages(page);
-  await storeSignIn(page, request, who);
+  who = await signInOwnAccount(page, request);
 });
 
-for (const [size, viewport] of SIZES) {
+for (const [size, viewport] of SCREENS) {
   test(`at ${size} a day is rated by the checklist and a tile, saved, and opens again as saved`, async ({
     page,
     request,

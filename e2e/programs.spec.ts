@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { countRequests, routeServerImages } from './support/frame-session';
-import { expectNoSeriousViolations } from './support/layout';
-import { apiAs, ownAccount } from './support/own-account';
-import { storeSignIn, type SignIn } from './support/sign-in';
-
-const SIZES = [
-  ['390 px', { width: 390, height: 844 }],
-  ['1280 px', { width: 1280, height: 900 }],
-] as const;
+import { countRequests } from './support/frame-session';
+import { SCREENS, expectNoSeriousViolations } from './support/layout';
+import { apiAs, signInOwnAccount } from './support/accounts';
+import type { SignIn } from './support/sign-in';
 
 const switchOf = (page: Page, title: string) => page.getByRole('switch', { name: title });
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -22,12 +17,10 @@ function programPost(page: Page) {
 let who: SignIn;
 
 test.beforeEach(async ({ page, request }) => {
-  who = await ownAccount(request);
-  await routeServerImages(page);
-  await storeSignIn(page, request, who);
+  who = await signInOwnAccount(page, request);
 });
 
-for (const [size, viewport] of SIZES) {
+for (const [size, viewport] of SCREENS) {
   test(`at ${size} a programme is chosen and left, each after confirmation`, async ({
     page,
     request,
@@ -73,6 +66,7 @@ for (const [size, viewport] of SIZES) {
     // Turning another one on turns the first off at once; Cancel gives it back.
     await switchOf(page, 'Sterk rygg').click();
     await expect(switchOf(page, 'Kom i gang')).not.toBeChecked();
+    await expect(dialog(page)).toContainText('Vil du følge dette programmet?');
     await page.keyboard.press('Escape');
     await expect(switchOf(page, 'Kom i gang')).toBeChecked();
     await expect(switchOf(page, 'Sterk rygg')).not.toBeChecked();

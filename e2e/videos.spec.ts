@@ -2,11 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { WEB_PORT } from '../playwright.config';
 import { routeServerImages } from './support/frame-session';
 import { storeSignIn } from './support/sign-in';
-
-const SIZES = [
-  ['390 px', { width: 390, height: 844 }],
-  ['1280 px', { width: 1280, height: 900 }],
-] as const;
+import { SCREENS } from './support/layout';
 
 const frame = (page: Page) => page.locator('iframe.kp-WorkoutVideosFrame-frame');
 const frameHeight = (page: Page) => frame(page).getAttribute('height');
@@ -21,7 +17,7 @@ test.beforeEach(async ({ page, request }) => {
   await storeSignIn(page, request);
 });
 
-for (const [size, viewport] of SIZES) {
+for (const [size, viewport] of SCREENS) {
   test(`at ${size} the video page fills the width and its height follows its messages`, async ({
     page,
   }) => {

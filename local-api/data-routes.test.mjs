@@ -176,3 +176,25 @@ test('a new activity worth the most points carries an achievement', async () => 
   await call('DELETE', `/v1/activities/${small.id}`);
   await call('DELETE', `/v1/activities/${big.id}`);
 });
+
+for (const [host, url] of [
+  ['localhost:4450', 'http://videos.localhost:4450/api/v1/videos/velvid/page'],
+  ['127.0.0.1:4310', 'http://videos.localhost:4310/api/v1/videos/velvid/page'],
+  ['localhost', 'http://videos.localhost/api/v1/videos/velvid/page'],
+]) {
+  test(`the video address for a page on ${host} is ${url}`, async () => {
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/api/v1/videos/velvid',
+      headers: { authorization, host },
+    });
+    assert.deepEqual(answer.json(), { url });
+  });
+}
+
+test('the video page may be framed by the local pages and posts its height', async () => {
+  const answer = await app.inject({ method: 'GET', url: '/api/v1/videos/velvid/page' });
+  assert.equal(answer.statusCode, 200);
+  assert.match(answer.headers['content-security-policy'], /frame-ancestors http:\/\/localhost:\*/);
+  assert.match(answer.body, /parent\.postMessage\(/);
+});

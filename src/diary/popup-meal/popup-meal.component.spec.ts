@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { PopupStub } from '../../testing/popup-stub';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MealService } from '../../core/data/meal.service';
@@ -9,15 +9,6 @@ import { ToastService } from '../../core/ui/toast/toast.service';
 import { PopupComponent } from '../../frame/popup/popup.component';
 import { settle } from '../../testing/settle';
 import { PopupMealComponent } from './popup-meal.component';
-
-@Component({
-  selector: 'kp-popup',
-  template: `<ng-content />`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class PopupStub {
-  readonly onClose = output<void>();
-}
 
 describe('PopupMealComponent', () => {
   const meals = { setMeal: vi.fn() };

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import type { APIRequestContext } from '@playwright/test';
-import type { SignIn } from './sign-in';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO_SIGN_IN } from '../../local-api/demo.mjs';
+import { routeServerImages } from './frame-session';
+import { storeSignIn, type SignIn } from './sign-in';
 
 /**
  * An account of the test's own (no diary, no programme, consent given), so
@@ -16,14 +18,25 @@ export async function ownAccount(request: APIRequestContext): Promise<SignIn> {
   return who;
 }
 
-/** Signed-in calls of the test itself, as the given account. */
-export async function apiAs(request: APIRequestContext, who: SignIn) {
+/** Opens the client signed in as an account of the test's own, with the server's images drawn. */
+export async function signInOwnAccount(page: Page, request: APIRequestContext): Promise<SignIn> {
+  const who = await ownAccount(request);
+  await routeServerImages(page);
+  await storeSignIn(page, request, who);
+  return who;
+}
+
+/** Signed-in calls of the test itself, to set up and check the stand-in's data. */
+export async function apiAs(request: APIRequestContext, who: SignIn = DEMO_SIGN_IN) {
   const answer = await request.post('/api/v1/auth/login', { data: who });
   const { tokenType, accessToken } = (await answer.json()) as Record<string, string>;
   const headers = { authorization: `${tokenType} ${accessToken}` };
   return {
     get: async (path: string) => (await request.get(`/api/v1${path}`, { headers })).json(),
+    post: async (path: string, data: unknown) =>
+      (await request.post(`/api/v1${path}`, { headers, data })).json(),
     put: async (path: string, data: unknown) =>
       (await request.put(`/api/v1${path}`, { headers, data })).json(),
+    status: async (path: string) => (await request.get(`/api/v1${path}`, { headers })).status(),
   };
 }
