@@ -1,5 +1,6 @@
 import { Injector } from '@angular/core';
 import type { ScreenModule } from '../../core/navigation/screen-module';
+import { ProgramService } from '../../core/data/program.service';
 
 export const programModule: ScreenModule = {
   name: 'program',
@@ -11,11 +12,7 @@ export const programModule: ScreenModule = {
         {
           token: 'programs',
           deps: [Injector],
-          // Loaded with the page, so that the screens registry costs the first bundle nothing.
-          resolveFn: async (injector: Injector) =>
-            injector
-              .get((await import('../../core/data/program.service')).ProgramService)
-              .getAllPrograms(),
+          resolveFn: (injector: Injector) => injector.get(ProgramService).getAllPrograms(),
         },
       ],
       loadComponent: () => import('./program.component').then((m) => m.ProgramComponent),
