@@ -1,34 +1,9 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
-import { DEMO_SIGN_IN } from '../local-api/demo.mjs';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { routeServerImages } from './support/frame-session';
 import { storeSignIn } from './support/sign-in';
 import { routeFakeMaps } from './support/fake-maps';
-import { expectNoSeriousViolations } from './support/layout';
-
-const SIZES = [
-  ['390 px', { width: 390, height: 844 }],
-  ['1280 px', { width: 1280, height: 900 }],
-] as const;
-
-function day(offset = 0): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-}
-
-/** Signed-in calls of the test itself, to set up and check the stand-in's data. */
-async function apiAs(request: APIRequestContext) {
-  const answer = await request.post('/api/v1/auth/login', { data: DEMO_SIGN_IN });
-  const { tokenType, accessToken } = (await answer.json()) as Record<string, string>;
-  const headers = { authorization: `${tokenType} ${accessToken}` };
-  return {
-    get: async (path: string) => (await request.get(`/api/v1${path}`, { headers })).json(),
-    post: async (path: string, data: unknown) =>
-      (await request.post(`/api/v1${path}`, { headers, data })).json(),
-    status: async (path: string) => (await request.get(`/api/v1${path}`, { headers })).status(),
-  };
-}
+import { SCREENS, day, expectNoSeriousViolations } from './support/layout';
+import { apiAs } from './support/accounts';
 
 const form = (page: Page) => page.locator('form[name="saveActivityForm"]');
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Lagre', exact: true });
@@ -70,7 +45,7 @@ test.beforeEach(async ({ page, request }) => {
   await storeSignIn(page, request);
 });
 
-for (const [size, viewport] of SIZES) {
+for (const [size, viewport] of SCREENS) {
   test(`a new activity from the speed dial at ${size}: points, payload, toast, achievements, back`, async ({
     page,
   }) => {
@@ -313,7 +288,7 @@ test('favourites: take one without losing the day, keep a new one only when tick
   await expect(page.getByRole('option', { name: 'Morgenløp' })).toBeVisible();
 });
 
-for (const [size, viewport] of SIZES) {
+for (const [size, viewport] of SCREENS) {
   test(`edit and delete an activity by its address at ${size}`, async ({ page, request }) => {
     await page.setViewportSize(viewport);
     const api = await apiAs(request);

@@ -161,7 +161,7 @@ test.describe('the signed-in page frame', () => {
 
     await speedDial(page).click();
     await page.getByRole('button', { name: 'Registrer kosthold' }).click();
-    await expect(page.locator('[data-state="popup.meal"]')).toBeVisible();
+    await expect(page.locator('kp-popup-meal .kp-Popup')).toBeVisible();
     await page.goBack();
     await expect(page.locator('[data-state="layout.workouts"]')).toBeVisible();
     await expect.poll(profileLoads).toBe(3);

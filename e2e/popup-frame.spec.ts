@@ -18,7 +18,7 @@ test.describe('the popup frame', () => {
   test('has no navigation chrome', async ({ page }) => {
     await page.setViewportSize(WIDE);
     await page.goto('/meal?date=20240101');
-    await expect(page.locator('[data-state="popup.meal"]')).toBeVisible();
+    await expect(page.locator('kp-popup-meal .kp-Popup')).toBeVisible();
     await expect(mainTabs(page)).toHaveCount(0);
     await expect(speedDial(page)).toHaveCount(0);
   });

@@ -12,7 +12,7 @@ test.describe('signed out', () => {
   }) => {
     await page.goto('/meal?date=20240101');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('[data-state="popup.meal"]')).toHaveCount(0);
+    await expect(page.locator('kp-popup-meal .kp-Popup')).toHaveCount(0);
   });
 
   test('a popup header shows the login logo on phone-size screens', async ({ page }) => {

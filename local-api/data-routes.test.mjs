@@ -217,3 +217,25 @@ test('answers the photo contest of the month', async () => {
   assert.deepEqual(Object.keys(contest).sort(), ['image', 'instagramTag', 'instagramUrl', 'month']);
   assert.equal((await app.inject({ method: 'GET', url: '/api/v1/instagram' })).statusCode, 401);
 });
+
+for (const [host, url] of [
+  ['localhost:4450', 'http://videos.localhost:4450/api/v1/videos/velvid/page'],
+  ['127.0.0.1:4310', 'http://videos.localhost:4310/api/v1/videos/velvid/page'],
+  ['localhost', 'http://videos.localhost/api/v1/videos/velvid/page'],
+]) {
+  test(`the video address for a page on ${host} is ${url}`, async () => {
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/api/v1/videos/velvid',
+      headers: { authorization, host },
+    });
+    assert.deepEqual(answer.json(), { url });
+  });
+}
+
+test('the video page may be framed by the local pages and posts its height', async () => {
+  const answer = await app.inject({ method: 'GET', url: '/api/v1/videos/velvid/page' });
+  assert.equal(answer.statusCode, 200);
+  assert.match(answer.headers['content-security-policy'], /frame-ancestors http:\/\/localhost:\*/);
+  assert.match(answer.body, /parent\.postMessage\(/);
+});

@@ -19,6 +19,7 @@ const NORWEGIAN = {
   'Last name is required': 'Etternavn må fylles ut',
   'No such programme': 'Programmet finnes ikke',
   'Not an e-mail address': 'Ikke en e-postadresse',
+  'Only the author can change this.': 'Bare forfatteren kan endre dette.',
   'Only the author can delete this.': 'Bare forfatteren kan slette dette.',
   'Password is required': 'Passord må fylles ut',
   'The duration is whole minutes': 'Varigheten er hele minutter',

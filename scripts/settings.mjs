@@ -1,5 +1,5 @@
-// Build settings that do not belong in the repository: host names, keys and
-// the error-reporting address. They come from the environment or from an
+// Build settings that do not belong in the repository: host names, keys, the
+// error-reporting address and the training-video service's domain. They come from the environment or from an
 // uncommitted settings.local.json; obvious placeholders fill the rest.
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -49,5 +49,6 @@ export function buildSettings(env = process.env) {
       'production',
     ),
     mapsKeySwitch: pick('KP_MAPS_KEY_SWITCH', 'mapsKeySwitch', 'false') === 'true',
+    velvidDomain: pick('KP_VELVID_DOMAIN', 'velvidDomain', 'velvid.example.com'),
   };
 }

@@ -9,11 +9,23 @@ export const SIZES = [
   ['wide', WIDE],
 ] as const;
 
+/** A phone and a desktop window. */
+export const SCREENS = [
+  ['390 px', { width: 390, height: 844 }],
+  ['1280 px', { width: 1280, height: 900 }],
+] as const;
+
+/** The day `offset` days from today as "YYYYMMDD", by the local calendar. */
+export function day(offset = 0): string {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+}
+
 /** Today as "YYYYMMDD" by the local calendar. */
 export function today(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
+  return day();
 }
 
 /** An axe-core scan of the page finds no serious or critical violation. */

@@ -6,6 +6,7 @@
 // activity of 100 points or more carries an achievement anyway.
 import { validationError } from '../errors.mjs';
 import { requireUser } from '../session.mjs';
+import { velvidPageAddress } from './velvid-page.mjs';
 
 const DAY = /^\d{8}$/;
 const RATINGS = ['bad', 'indifferent', 'good'];
@@ -183,12 +184,7 @@ export default async function diary(app, { store }) {
 
   app.get('/v1/videos/kelvo', signedIn, () => store.data.programs.featuredVideo);
 
-  app.get('/v1/videos/velvid', signedIn, () => store.data.programs.trainingFrame);
-
-  // The outside training-video page as the frame shows it.
-  app.get('/v1/videos/velvid/frame', (_request, reply) =>
-    reply
-      .type('text/html')
-      .send('<!doctype html><title>Training videos</title><p>Training videos of the week.</p>'),
-  );
+  app.get('/v1/videos/velvid', signedIn, (request) => ({
+    url: velvidPageAddress(request.headers.host),
+  }));
 }

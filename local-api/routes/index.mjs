@@ -11,6 +11,8 @@ import feed from './feed.mjs';
 import connect from './connect.mjs';
 import support from './support.mjs';
 import home from './home.mjs';
+import velvidPage from './velvid-page.mjs';
+import programImages from './program-images.mjs';
 
 export const ROUTES = [
   health,
@@ -24,4 +26,6 @@ export const ROUTES = [
   connect,
   support,
   home,
+  velvidPage,
+  programImages,
 ];

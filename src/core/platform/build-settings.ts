@@ -24,6 +24,8 @@ export interface BuildSecrets {
   errorReportingRelease: string;
   errorReportingEnvironment: string;
   mapsKeySwitch: boolean;
+  /** The training-video service's domain (host name, and a port when not the scheme's default). */
+  velvidDomain: string;
 }
 
 const PLACEHOLDER_SECRETS: BuildSecrets = {
@@ -56,6 +58,7 @@ const PLACEHOLDER_SECRETS: BuildSecrets = {
   errorReportingRelease: '',
   errorReportingEnvironment: 'production',
   mapsKeySwitch: false,
+  velvidDomain: 'velvid.example.com',
 };
 
 const secrets: BuildSecrets =
@@ -151,3 +154,17 @@ export const errorReporting = {
   release: secrets.errorReportingRelease,
   environment: secrets.errorReportingEnvironment,
 } as const;
+
+/**
+ * The training-video service's domain: only pages on its sub-domains may set
+ * the height of the frame that shows it. Editions whose REST calls stay on the
+ * page's own origin run against the stand-in, which serves the video page on
+ * `videos.localhost` at the page's own port.
+ */
+export function velvidDomain(): string {
+  if (HOST_SWITCH) {
+    return secrets.velvidDomain;
+  }
+  const port = globalThis.location?.port;
+  return port ? `localhost:${port}` : 'localhost';
+}

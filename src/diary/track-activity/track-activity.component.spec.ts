@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { PopupStub } from '../../testing/popup-stub';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { Transition } from '@uirouter/core';
@@ -12,15 +12,6 @@ import { ToastService } from '../../core/ui/toast/toast.service';
 import { TrackActivityComponent } from './track-activity.component';
 import { trackActivityEntry } from './track-activity.states';
 import type { PositionFix } from './track-rules';
-
-@Component({
-  selector: 'kp-popup',
-  template: `<ng-content />`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class PopupStub {
-  readonly onClose = output<void>();
-}
 
 const type = (id: number, label: string, group: ActivityType['group'] = ''): ActivityType => ({
   id,
