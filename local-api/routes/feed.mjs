@@ -90,7 +90,14 @@ export default async function feed(app, { store }) {
     if (post.id !== undefined && post.id !== null) {
       const entry = data().entries.find((e) => e[kind] && String(e[kind].id) === String(post.id));
       if (!entry) return reply.code(404).send({ message: 'No such article' });
+      if (String(entry[kind].createdBy) !== String(request.user.id)) {
+        return reply
+          .code(400)
+          .send(serverError('NotTheAuthor', 'Only the author can change this.'));
+      }
       Object.assign(entry[kind], article);
+      // A change sent without a picture takes the picture away.
+      if (!post.image) entry[kind].image = '';
       Object.assign(entry, { teamIds, teamGroupIds });
       return { ok: true };
     }

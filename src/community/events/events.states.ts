@@ -1,28 +1,15 @@
 import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
 import type { ScreenModule } from '../../core/navigation/screen-module';
+import { createEventState } from './create-event/create-event.states';
+import { eventDetailsState } from './event-details/event-details.states';
 
 export const eventsModule: ScreenModule = {
   name: 'events',
   states: [
     { name: 'layout.events', url: '/events/list', loadComponent: loadPlaceholder },
     // create
-    {
-      name: 'popup.createEvent',
-      url: '/events/create',
-      params: {
-        isNews: { value: false },
-        prevLocation: { value: '' },
-        feedId: { value: null },
-        id: { value: null },
-      },
-      loadComponent: loadPlaceholder,
-    },
+    createEventState,
     // details
-    {
-      name: 'popup.eventDetails',
-      url: '/events/details',
-      params: { id: { value: null }, isNews: { value: false }, prevLocation: { value: '' } },
-      loadComponent: loadPlaceholder,
-    },
+    eventDetailsState,
   ],
 };

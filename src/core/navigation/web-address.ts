@@ -10,3 +10,17 @@ export function isWebAddress(address: unknown): address is string {
     return false;
   }
 }
+
+const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** Whether a link from a text may be followed: absolute http, https, mailto and tel addresses. */
+export function isLinkAddress(address: unknown): address is string {
+  if (typeof address !== 'string') {
+    return false;
+  }
+  try {
+    return LINK_SCHEMES.has(new URL(address.trim()).protocol);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,124 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import { DatePipe } from '@angular/common';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CommentsService } from '../../../core/data/comments.service';
+import { NewsService } from '../../../core/data/news.service';
+import { SanitizedHtmlPipe } from '../../../core/filters/sanitized-html.pipe';
+import { KpForm } from '../../../core/forms/kp-form';
+import type { FeedArticle, FeedId, FeedItem } from '../../../core/models/feed';
+import { RouterService } from '../../../core/navigation/router.service';
+import { ShellService } from '../../../core/platform/shell.service';
+import { ToastService } from '../../../core/ui/toast/toast.service';
+import { AsideBoxComponent } from '../../../frame/aside-box/aside-box.component';
+import { ErrorMessagesComponent } from '../../../frame/error-messages/error-messages.component';
+import { PopupComponent } from '../../../frame/popup/popup.component';
+import { entryImageAddress } from '../entry-image';
+import { EntryLinksDirective } from '../entry-links/entry-links.directive';
+import { leaveTarget } from '../leave-target';
+import { RichTextEditorComponent } from '../rich-text-editor/rich-text-editor.component';
+
+export const EVENT_DETAILS_STATE = 'popup.eventDetails';
+
+/** One event or news item in full, with its comments and a form to add one. */
+@Component({
+  selector: 'kp-event-details',
+  imports: [
+    DatePipe,
+    ReactiveFormsModule,
+    MatButton,
+    TranslatePipe,
+    SanitizedHtmlPipe,
+    AsideBoxComponent,
+    ErrorMessagesComponent,
+    PopupComponent,
+    EntryLinksDirective,
+    RichTextEditorComponent,
+  ],
+  templateUrl: './event-details.component.html',
+  styleUrl: './event-details.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'kp-EventDetails' },
+})
+export class EventDetailsComponent {
+  private readonly news = inject(NewsService);
+  private readonly comments = inject(CommentsService);
+  private readonly router = inject(RouterService);
+  private readonly toasts = inject(ToastService);
+  private readonly shell = inject(ShellService);
+
+  readonly details = input.required<FeedItem>();
+  readonly id = input.required<FeedId>();
+  readonly prevLocation = input('');
+
+  /** The shown entry: the fetched one, replaced after a comment by its refreshed twin. */
+  private readonly entry = linkedSignal(() => this.details());
+  protected readonly item = computed<FeedArticle>(
+    () => this.entry().news ?? this.entry().event ?? { title: '' },
+  );
+  protected readonly image = computed(() =>
+    entryImageAddress(this.item().image, this.shell.present),
+  );
+  protected readonly commentList = computed(() => this.entry().comments ?? []);
+
+  protected readonly commentForm = new KpForm({
+    content: new FormControl<string | null>(''),
+  });
+  private readonly commentingState = signal(false);
+  protected readonly commenting = this.commentingState.asReadonly();
+  private readonly savingState = signal(false);
+  protected readonly saving = this.savingState.asReadonly();
+  private readonly saveFailedState = signal(false);
+  protected readonly saveFailed = this.saveFailedState.asReadonly();
+  private readonly contentValid = signal(false);
+  protected readonly canSave = computed(() => this.contentValid() && !this.saving());
+
+  constructor() {
+    this.commentForm.group.statusChanges.subscribe((status) =>
+      this.contentValid.set(status === 'VALID'),
+    );
+  }
+
+  protected openCommentForm(): void {
+    this.commentingState.set(true);
+  }
+
+  protected async saveComment(): Promise<void> {
+    if (!this.canSave()) {
+      return;
+    }
+    this.savingState.set(true);
+    this.saveFailedState.set(false);
+    const content = this.commentForm.controls.content.value ?? '';
+    try {
+      await this.comments.addComment({ content, feedId: this.entry().id ?? this.id() });
+    } catch {
+      // What was written stays in the field, to be sent again.
+      this.saveFailedState.set(true);
+      this.savingState.set(false);
+      return;
+    }
+    this.savingState.set(false);
+    this.commentingState.set(false);
+    this.commentForm.reset({ content: '' });
+    void this.toasts.simple('EVENT_DETAILS.COMMENT_ADDED');
+    this.news.getFeedDetails(this.id()).then(
+      (entry) => this.entry.set(entry),
+      () => undefined,
+    );
+  }
+
+  protected close(): void {
+    const target = leaveTarget(this.prevLocation(), EVENT_DETAILS_STATE);
+    void (target ? this.router.openPageBySref(target) : this.router.home());
+  }
+}
