@@ -73,10 +73,6 @@ for (const [size, viewport] of SIZES) {
     await expect(editor(page)).toBeVisible();
     await expect(save).toBeDisabled();
     await expectNoSeriousViolations(page);
-    await page.screenshot({
-      path: `test-results/screens/event-details-${viewport.width}.png`,
-      fullPage: true,
-    });
 
     // Written by keyboard alone: the toolbar's buttons act on the field, and Tab leaves it.
     await page.getByRole('button', { name: 'Fet' }).focus();

@@ -38,6 +38,7 @@ import { ErrorMessagesComponent } from '../../../frame/error-messages/error-mess
 import { PopupComponent } from '../../../frame/popup/popup.component';
 import { entryImageAddress } from '../entry-image';
 import { acceptsFile } from '../file-upload/file-check';
+import { formChanges } from '../form-change';
 import { leaveTarget } from '../leave-target';
 import { RichTextEditorComponent } from '../rich-text-editor/rich-text-editor.component';
 import {
@@ -93,7 +94,6 @@ export class CreateEventComponent implements OnInit {
   private readonly toasts = inject(ToastService);
   private readonly shell = inject(ShellService);
   private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly teams = input<readonly Team[]>([]);
   readonly bigTeams = input<readonly TeamGroup[]>([]);
@@ -122,8 +122,7 @@ export class CreateEventComponent implements OnInit {
   });
   protected readonly controls = this.eventForm.controls;
 
-  /** Bumped at every change of the form, so that what the template derives from it follows. */
-  private readonly formChange = signal(0);
+  private readonly formChange = formChanges(this.eventForm.group, inject(DestroyRef));
 
   protected audience: Audience = audienceFor({}, [], [], []);
   protected translationPrefix = 'CREATE_EVENT';
@@ -137,6 +136,10 @@ export class CreateEventComponent implements OnInit {
   protected readonly saving = this.savingState.asReadonly();
   private received: { dateFrom?: Received; dateTo?: Received } = {};
 
+  protected readonly bodyTouched = computed(() => {
+    this.formChange();
+    return this.controls.description.touched;
+  });
   protected readonly isPublic = computed(() => {
     this.formChange();
     return this.controls.isPublic.value;
@@ -181,10 +184,6 @@ export class CreateEventComponent implements OnInit {
       allTeams: false,
       allBigTeams: false,
     });
-    const subscription = this.eventForm.group.events.subscribe(() =>
-      this.formChange.update((count) => count + 1),
-    );
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
     const feedId = this.feedId();
     if (feedId != null) {
       void this.loadEntry(feedId);

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   computed,
   inject,
   input,
@@ -24,6 +25,7 @@ import { ErrorMessagesComponent } from '../../../frame/error-messages/error-mess
 import { PopupComponent } from '../../../frame/popup/popup.component';
 import { entryImageAddress } from '../entry-image';
 import { EntryLinksDirective } from '../entry-links/entry-links.directive';
+import { formChanges } from '../form-change';
 import { leaveTarget } from '../leave-target';
 import { RichTextEditorComponent } from '../rich-text-editor/rich-text-editor.component';
 
@@ -79,14 +81,13 @@ export class EventDetailsComponent {
   protected readonly saving = this.savingState.asReadonly();
   private readonly saveFailedState = signal(false);
   protected readonly saveFailed = this.saveFailedState.asReadonly();
-  private readonly contentValid = signal(false);
-  protected readonly canSave = computed(() => this.contentValid() && !this.saving());
-
-  constructor() {
-    this.commentForm.group.statusChanges.subscribe((status) =>
-      this.contentValid.set(status === 'VALID'),
-    );
-  }
+  private readonly formChange = formChanges(this.commentForm.group, inject(DestroyRef));
+  protected readonly canSave = computed(
+    () => (this.formChange(), this.commentForm.valid) && !this.saving(),
+  );
+  protected readonly contentTouched = computed(
+    () => (this.formChange(), this.commentForm.controls.content.touched),
+  );
 
   protected openCommentForm(): void {
     this.commentingState.set(true);
