@@ -39,7 +39,8 @@ test('a news item or an event is changed by its author only, and a change withou
   assert.equal(refused.json().errors.generic[0].code, 'NotTheAuthor');
   assert.equal((await call('kari', 'GET', `/v1/feed/${entry.id}`)).json().news.title, 'Egen');
 
-  const { image: _dropped, ...withoutPicture } = { ...change, title: 'Endret' };
+  const withoutPicture = { ...change, title: 'Endret' };
+  delete withoutPicture.image;
   assert.equal((await call('kari', 'POST', '/v2/news', withoutPicture)).statusCode, 200);
   const changed = (await call('kari', 'GET', `/v1/feed/${entry.id}`)).json().news;
   assert.equal(changed.title, 'Endret');
