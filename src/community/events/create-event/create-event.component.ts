@@ -13,6 +13,7 @@ import {
   Injector,
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
 import { MatButton } from '@angular/material/button';
 import { MatCheckbox } from '@angular/material/checkbox';
 import { MatOption } from '@angular/material/core';
@@ -60,10 +61,14 @@ const IMAGE_RULES = { acceptedTypes: 'image/*', maxBytes: IMAGE_MAX_BYTES };
 
 type Received = DayField['received'];
 
+type AudienceChoice = 'teams' | 'bigTeams';
+const ALL_BOX = { teams: 'allTeams', bigTeams: 'allBigTeams' } as const;
+
 /** Publishes an event or a news item, or changes one, for the whole company or chosen teams. */
 @Component({
   selector: 'kp-create-event',
   imports: [
+    NgTemplateOutlet,
     ReactiveFormsModule,
     MatButton,
     MatCheckbox,
@@ -194,22 +199,18 @@ export class CreateEventComponent implements OnInit {
     return `${this.translationPrefix}.${suffix}`;
   }
 
-  protected onAllBigTeams(checked: boolean): void {
-    this.controls.bigTeams.setValue(
-      checked ? this.audience.selectBigTeams.map((group) => group.id) : [],
-    );
+  protected options(kind: AudienceChoice): readonly (Team | TeamGroup)[] {
+    return kind === 'teams' ? this.audience.selectTeams : this.audience.selectBigTeams;
   }
 
-  protected onBigTeams(chosen: FeedId[]): void {
-    this.controls.allBigTeams.setValue(allChosen(chosen, this.audience.selectBigTeams));
+  /** An "all" box ticked chooses every option, unticked none. */
+  protected onAll(kind: AudienceChoice, checked: boolean): void {
+    this.controls[kind].setValue(checked ? this.options(kind).map((option) => option.id) : []);
   }
 
-  protected onAllTeams(checked: boolean): void {
-    this.controls.teams.setValue(checked ? this.audience.selectTeams.map((team) => team.id) : []);
-  }
-
-  protected onTeams(chosen: FeedId[]): void {
-    this.controls.allTeams.setValue(allChosen(chosen, this.audience.selectTeams));
+  /** The "all" box follows the choice. */
+  protected onChosen(kind: AudienceChoice, chosen: FeedId[]): void {
+    this.controls[ALL_BOX[kind]].setValue(allChosen(chosen, this.options(kind)));
   }
 
   /** The button's own submit is suppressed; the chooser opens after this refresh. */

@@ -33,6 +33,31 @@ export const EDITOR_MODULES: QuillModules = {
   keyboard: { bindings: { tab: false } },
 };
 
+/** A toolbar button: the editor's format (and value) it applies, and its label key. */
+interface ToolbarButton {
+  readonly format: string;
+  readonly value?: string;
+  readonly label: string;
+}
+
+/** The toolbar after undo and redo: formatting, alignment, link and its removal. */
+export const TOOLBAR: readonly (readonly ToolbarButton[])[] = [
+  [
+    { format: 'bold', label: 'RICH_TEXT_EDITOR.BOLD' },
+    { format: 'italic', label: 'RICH_TEXT_EDITOR.ITALIC' },
+    { format: 'underline', label: 'RICH_TEXT_EDITOR.UNDERLINE' },
+  ],
+  [
+    { format: 'align', value: '', label: 'RICH_TEXT_EDITOR.ALIGN_LEFT' },
+    { format: 'align', value: 'center', label: 'RICH_TEXT_EDITOR.ALIGN_CENTER' },
+    { format: 'align', value: 'right', label: 'RICH_TEXT_EDITOR.ALIGN_RIGHT' },
+  ],
+  [
+    { format: 'link', label: 'RICH_TEXT_EDITOR.LINK' },
+    { format: 'clean', label: 'RICH_TEXT_EDITOR.CLEAN' },
+  ],
+];
+
 /**
  * The form field for formatted text (HTML): a rich-text editor with a small
  * toolbar, or in the iOS app a plain editable box. It edits the control that
@@ -80,6 +105,7 @@ export class RichTextEditorComponent {
   });
 
   protected readonly editorHtml = editorHtml;
+  protected readonly toolbar = TOOLBAR;
   private editor: Quill | null = null;
 
   constructor() {
