@@ -203,6 +203,10 @@ export class CreateEventComponent implements OnInit {
     return kind === 'teams' ? this.audience.selectTeams : this.audience.selectBigTeams;
   }
 
+  protected choiceControl(kind: AudienceChoice): FormControl<FeedId[]> {
+    return this.controls[kind];
+  }
+
   /** An "all" box ticked chooses every option, unticked none. */
   protected onAll(kind: AudienceChoice, checked: boolean): void {
     this.controls[kind].setValue(checked ? this.options(kind).map((option) => option.id) : []);
