@@ -4,22 +4,17 @@ import {
   DestroyRef,
   ElementRef,
   type OnInit,
-  afterNextRender,
   computed,
   inject,
   input,
   signal,
   viewChild,
-  Injector,
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
-import { NgTemplateOutlet } from '@angular/common';
 import { MatButton } from '@angular/material/button';
 import { MatCheckbox } from '@angular/material/checkbox';
-import { MatOption } from '@angular/material/core';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
-import { MatSelect } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isFailedAnswer, type FailedAnswer } from '../../../core/api/failed-answer';
 import { EventsService } from '../../../core/data/events.service';
@@ -42,6 +37,7 @@ import { acceptsFile } from '../file-upload/file-check';
 import { formChanges } from '../form-change';
 import { leaveTarget } from '../leave-target';
 import { RichTextEditorComponent } from '../rich-text-editor/rich-text-editor.component';
+import { AudienceChoiceComponent } from './audience-choice/audience-choice.component';
 import {
   type Audience,
   type DayField,
@@ -68,7 +64,7 @@ const ALL_BOX = { teams: 'allTeams', bigTeams: 'allBigTeams' } as const;
 @Component({
   selector: 'kp-create-event',
   imports: [
-    NgTemplateOutlet,
+    AudienceChoiceComponent,
     ReactiveFormsModule,
     MatButton,
     MatCheckbox,
@@ -76,8 +72,6 @@ const ALL_BOX = { teams: 'allTeams', bigTeams: 'allBigTeams' } as const;
     MatFormField,
     MatInput,
     MatLabel,
-    MatOption,
-    MatSelect,
     TranslatePipe,
     DatePickerComponent,
     ErrorMessagesComponent,
@@ -98,7 +92,6 @@ export class CreateEventComponent implements OnInit {
   private readonly router = inject(RouterService);
   private readonly toasts = inject(ToastService);
   private readonly shell = inject(ShellService);
-  private readonly injector = inject(Injector);
 
   readonly teams = input<readonly Team[]>([]);
   readonly bigTeams = input<readonly TeamGroup[]>([]);
@@ -203,10 +196,6 @@ export class CreateEventComponent implements OnInit {
     return kind === 'teams' ? this.audience.selectTeams : this.audience.selectBigTeams;
   }
 
-  protected choiceControl(kind: AudienceChoice): FormControl<FeedId[]> {
-    return this.controls[kind];
-  }
-
   /** An "all" box ticked chooses every option, unticked none. */
   protected onAll(kind: AudienceChoice, checked: boolean): void {
     this.controls[kind].setValue(checked ? this.options(kind).map((option) => option.id) : []);
@@ -217,10 +206,10 @@ export class CreateEventComponent implements OnInit {
     this.controls[ALL_BOX[kind]].setValue(allChosen(chosen, this.options(kind)));
   }
 
-  /** The button's own submit is suppressed; the chooser opens after this refresh. */
+  /** The button's own submit is suppressed; the hidden picker opens the chooser. */
   protected pickImage(event: Event): void {
     event.preventDefault();
-    afterNextRender(() => this.picker()?.nativeElement.click(), { injector: this.injector });
+    this.picker()?.nativeElement.click();
   }
 
   protected async onImagePicked(input: HTMLInputElement): Promise<void> {

@@ -5,10 +5,8 @@ import {
   computed,
   inject,
   input,
-  linkedSignal,
   signal,
 } from '@angular/core';
-import { DatePipe } from '@angular/common';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -23,6 +21,7 @@ import { ToastService } from '../../../core/ui/toast/toast.service';
 import { AsideBoxComponent } from '../../../frame/aside-box/aside-box.component';
 import { ErrorMessagesComponent } from '../../../frame/error-messages/error-messages.component';
 import { PopupComponent } from '../../../frame/popup/popup.component';
+import { EntryDatePipe } from '../entry-date.pipe';
 import { entryImageAddress } from '../entry-image';
 import { EntryLinksDirective } from '../entry-links/entry-links.directive';
 import { formChanges } from '../form-change';
@@ -35,7 +34,7 @@ export const EVENT_DETAILS_STATE = 'popup.eventDetails';
 @Component({
   selector: 'kp-event-details',
   imports: [
-    DatePipe,
+    EntryDatePipe,
     ReactiveFormsModule,
     MatButton,
     TranslatePipe,
@@ -62,8 +61,9 @@ export class EventDetailsComponent {
   readonly id = input.required<FeedId>();
   readonly prevLocation = input('');
 
-  /** The shown entry: the fetched one, replaced after a comment by its refreshed twin. */
-  private readonly entry = linkedSignal(() => this.details());
+  /** The entry refreshed after a comment; until then the fetched one shows. */
+  private readonly refreshed = signal<FeedItem | null>(null);
+  private readonly entry = computed(() => this.refreshed() ?? this.details());
   protected readonly item = computed<FeedArticle>(
     () => this.entry().news ?? this.entry().event ?? { title: '' },
   );
@@ -113,7 +113,7 @@ export class EventDetailsComponent {
     this.commentForm.reset({ content: '' });
     void this.toasts.simple('EVENT_DETAILS.COMMENT_ADDED');
     this.news.getFeedDetails(this.id()).then(
-      (entry) => this.entry.set(entry),
+      (entry) => this.refreshed.set(entry),
       () => undefined,
     );
   }
