@@ -20,6 +20,7 @@ import { isFailedAnswer, type FailedAnswer } from '../../../core/api/failed-answ
 import { EventsService } from '../../../core/data/events.service';
 import { ImageService } from '../../../core/data/image.service';
 import { NewsService } from '../../../core/data/news.service';
+import { TeamService } from '../../../core/data/team.service';
 import { UrlParserService } from '../../../core/data/url-parser.service';
 import { KpForm } from '../../../core/forms/kp-form';
 import type { FeedId } from '../../../core/models/feed';
@@ -35,6 +36,8 @@ import { PopupComponent } from '../../../frame/popup/popup.component';
 import { entryImageAddress } from '../entry-image';
 import { acceptsFile } from '../file-upload/file-check';
 import { formChanges } from '../form-change';
+import type { ScreenLoads } from '../lazy-resolves';
+import { param } from '../state-param';
 import { leaveTarget } from '../leave-target';
 import { RichTextEditorComponent } from '../rich-text-editor/rich-text-editor.component';
 import { AudienceChoiceComponent } from './audience-choice/audience-choice.component';
@@ -52,6 +55,17 @@ import {
 } from './create-event-rules';
 
 export const CREATE_EVENT_STATE = 'popup.createEvent';
+
+/** The state's loads, fetched with the form. */
+export const loads: ScreenLoads = {
+  teams: (_transition, injector) => injector.get(TeamService).getTeams(),
+  bigTeams: (_transition, injector) => injector.get(TeamService).getBigTeams(),
+  user: (_transition, injector) => injector.get(UserService).getUser(true),
+  isNews: (transition) => param(transition, 'isNews', false),
+  prevLocation: (transition) => param(transition, 'prevLocation', ''),
+  feedId: (transition) => param(transition, 'feedId'),
+  id: (transition) => param(transition, 'id'),
+};
 
 const IMAGE_RULES = { acceptedTypes: 'image/*', maxBytes: IMAGE_MAX_BYTES };
 

@@ -1,13 +1,7 @@
-import { Injector } from '@angular/core';
 import type { Ng2StateDeclaration } from '@uirouter/angular';
-import { Transition } from '@uirouter/core';
+import { lazyResolves } from '../lazy-resolves';
 
-const resolves = () => import('./create-event.resolve');
-
-const param =
-  (name: string, fallback: unknown = null) =>
-  (transition: Transition): unknown =>
-    transition.params()[name] ?? fallback;
+const screen = () => import('./create-event.component');
 
 export const createEventState: Ng2StateDeclaration = {
   name: 'popup.createEvent',
@@ -18,26 +12,14 @@ export const createEventState: Ng2StateDeclaration = {
     feedId: { value: null },
     id: { value: null },
   },
-  resolve: [
-    {
-      token: 'teams',
-      deps: [Injector],
-      resolveFn: async (injector: Injector) => (await resolves()).loadTeams(injector),
-    },
-    {
-      token: 'bigTeams',
-      deps: [Injector],
-      resolveFn: async (injector: Injector) => (await resolves()).loadBigTeams(injector),
-    },
-    {
-      token: 'user',
-      deps: [Injector],
-      resolveFn: async (injector: Injector) => (await resolves()).loadUser(injector),
-    },
-    { token: 'isNews', deps: [Transition], resolveFn: param('isNews', false) },
-    { token: 'prevLocation', deps: [Transition], resolveFn: param('prevLocation', '') },
-    { token: 'feedId', deps: [Transition], resolveFn: param('feedId') },
-    { token: 'id', deps: [Transition], resolveFn: param('id') },
-  ],
-  loadComponent: () => import('./create-event.component').then((m) => m.CreateEventComponent),
+  resolve: lazyResolves(screen, [
+    'teams',
+    'bigTeams',
+    'user',
+    'isNews',
+    'prevLocation',
+    'feedId',
+    'id',
+  ]),
+  loadComponent: () => screen().then((m) => m.CreateEventComponent),
 };

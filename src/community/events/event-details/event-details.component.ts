@@ -25,10 +25,22 @@ import { EntryDatePipe } from '../entry-date.pipe';
 import { entryImageAddress } from '../entry-image';
 import { EntryLinksDirective } from '../entry-links/entry-links.directive';
 import { formChanges } from '../form-change';
+import type { ScreenLoads } from '../lazy-resolves';
+import { param } from '../state-param';
 import { leaveTarget } from '../leave-target';
 import { RichTextEditorComponent } from '../rich-text-editor/rich-text-editor.component';
 
 export const EVENT_DETAILS_STATE = 'popup.eventDetails';
+
+/** The state's loads, fetched with the screen; without an id nothing is asked. */
+export const loads: ScreenLoads = {
+  details: (transition, injector) => {
+    const id = param(transition, 'id') as FeedId | null;
+    return id === null ? null : injector.get(NewsService).getFeedDetails(id);
+  },
+  id: (transition) => param(transition, 'id'),
+  prevLocation: (transition) => param(transition, 'prevLocation', ''),
+};
 
 /** One event or news item in full, with its comments and a form to add one. */
 @Component({

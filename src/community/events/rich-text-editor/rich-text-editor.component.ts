@@ -1,5 +1,10 @@
 import {
+  type AfterViewInit,
   ChangeDetectionStrategy,
+  ElementRef,
+  type OnDestroy,
+  SecurityContext,
+  viewChild,
   Component,
   DestroyRef,
   DOCUMENT,
@@ -17,9 +22,10 @@ import {
   ReactiveFormsModule,
   Validators,
 } from '@angular/forms';
+import { DomSanitizer } from '@angular/platform-browser';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { QuillEditorComponent, type QuillModules } from 'ngx-quill';
 import type Quill from 'quill';
+import type { QuillOptions } from 'quill';
 import { ShellService } from '../../../core/platform/shell.service';
 import { ContenteditableDirective } from './contenteditable.directive';
 import { editorHtml } from './editor-html';
@@ -27,7 +33,7 @@ import { editorThemeAddress, loadEditorTheme } from './editor-theme';
 import { pasteAsText } from './paste-as-text';
 
 /** The editor's modules; a caller's `options` are laid over them. */
-export const EDITOR_MODULES: QuillModules = {
+export const EDITOR_MODULES: NonNullable<QuillOptions['modules']> = {
   history: { delay: 1000, maxStack: 100, userOnly: true },
   // Tab leaves the field instead of writing a tab, so the keyboard can move on.
   keyboard: { bindings: { tab: false } },
@@ -65,7 +71,7 @@ export const TOOLBAR: readonly (readonly ToolbarButton[])[] = [
  */
 @Component({
   selector: 'kp-rich-text-editor',
-  imports: [ReactiveFormsModule, QuillEditorComponent, ContenteditableDirective, TranslatePipe],
+  imports: [ReactiveFormsModule, ContenteditableDirective, TranslatePipe],
   templateUrl: './rich-text-editor.component.html',
   styleUrl: './rich-text-editor.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -73,7 +79,7 @@ export const TOOLBAR: readonly (readonly ToolbarButton[])[] = [
   encapsulation: ViewEncapsulation.None,
   host: { class: 'kp-RichTextEditor' },
 })
-export class RichTextEditorComponent {
+export class RichTextEditorComponent implements AfterViewInit, OnDestroy {
   private readonly container = inject(ControlContainer);
   private readonly shell = inject(ShellService);
   private readonly translate = inject(TranslateService);
@@ -82,7 +88,7 @@ export class RichTextEditorComponent {
   /** The name of the control in the surrounding form. */
   readonly fieldName = input.required<string>();
   /** Editor settings over the defaults, read once when the field is created. */
-  readonly options = input<QuillModules>({});
+  readonly options = input<QuillOptions['modules']>({});
   readonly required = input(false);
   /** The id of the element that labels the field. */
   readonly labelledBy = input<string | null>(null);
@@ -90,7 +96,7 @@ export class RichTextEditorComponent {
   /** Chosen once: the iOS app gets the plain box. */
   protected readonly plainBox = this.shell.present && this.shell.platform === 'ios';
 
-  protected readonly modules = computed<QuillModules>(() => ({
+  protected readonly modules = computed<NonNullable<QuillOptions['modules']>>(() => ({
     ...EDITOR_MODULES,
     ...untracked(this.options),
   }));
@@ -104,9 +110,12 @@ export class RichTextEditorComponent {
     return control as FormControl<string | null>;
   });
 
-  protected readonly editorHtml = editorHtml;
-  protected readonly toolbar = TOOLBAR;
+  protected readonly toolbarGroups = TOOLBAR;
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly editorElement = viewChild<ElementRef<HTMLElement>>('editor');
+  private readonly toolbarElement = viewChild<ElementRef<HTMLElement>>('toolbar');
   private editor: Quill | null = null;
+  private destroyed = false;
 
   constructor() {
     if (!this.plainBox) {
@@ -121,13 +130,66 @@ export class RichTextEditorComponent {
         } else {
           control.removeValidators(Validators.required);
         }
-        control.updateValueAndValidity({ emitEvent: false });
+        control.updateValueAndValidity();
       });
     });
   }
 
-  protected created(editor: Quill): void {
+  ngAfterViewInit(): void {
+    if (!this.plainBox) {
+      void this.createEditor();
+    }
+  }
+
+  /** The editor's code is fetched with the first field that shows it. */
+  private async createEditor(): Promise<void> {
+    const { default: Quill } = await import('quill');
+    const element = this.editorElement()?.nativeElement;
+    const toolbar = this.toolbarElement()?.nativeElement;
+    if (this.destroyed || !element || !toolbar) {
+      return;
+    }
+    const editor = new Quill(element, {
+      theme: 'snow',
+      placeholder: '',
+      modules: { ...this.modules(), toolbar },
+    });
     this.editor = editor;
+    const control = this.control();
+    this.write(control.value);
+    editor.on('text-change', (_delta, _old, source) => {
+      if (source === 'user') {
+        control.setValue(editorHtml(editor));
+        control.markAsDirty();
+      }
+    });
+    editor.on('selection-change', (range, _old, source) => {
+      if (!range && source === 'user') {
+        control.markAsTouched();
+      }
+    });
+    // A value set from outside (a fetched entry, a reset) is shown; the field's own is not again.
+    const outside = control.valueChanges.subscribe((value) => {
+      if ((value ?? '') !== editorHtml(editor)) {
+        this.write(value);
+      }
+    });
+    this.destroyRef.onDestroy(() => outside.unsubscribe());
+    this.describe(editor);
+  }
+
+  /** Sanitised before the editor reads it into the page. */
+  private write(value: string | null): void {
+    const editor = this.editor;
+    if (!editor) {
+      return;
+    }
+    const html = this.sanitizer.sanitize(SecurityContext.HTML, value ?? '') ?? '';
+    editor.setContents(editor.clipboard.convert({ html }), 'silent');
+    editor.history.clear();
+  }
+
+  private describe(editor: Quill): void {
     const root = editor.root;
     root.setAttribute('role', 'textbox');
     root.setAttribute('aria-multiline', 'true');
@@ -139,6 +201,10 @@ export class RichTextEditorComponent {
     const linkInput = editor.container.parentElement?.querySelector('.ql-tooltip input');
     linkInput?.setAttribute('aria-label', this.translate.instant('RICH_TEXT_EDITOR.LINK'));
     this.destroyRef.onDestroy(pasteAsText(editor));
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
   }
 
   protected undo(): void {
