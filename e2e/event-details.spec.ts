@@ -19,12 +19,16 @@ const openDetails = (page: Page, feedId: string, origin = '') =>
   page.goto(`${origin}/__events/open?screen=details&feedId=${feedId}&prevLocation=layout.home`);
 
 /** A fresh event of the demo user's, so that parallel tests never share its comments. */
-async function newEvent(request: APIRequestContext, fields: Record<string, unknown> = {}) {
-  const ticket = await issueTicket(request);
+async function newEvent(
+  request: APIRequestContext,
+  fields: Record<string, unknown> = {},
+  origin = '',
+) {
+  const ticket = await issueTicket(request, undefined, origin);
   const headers = { authorization: `${ticket.tokenType} ${ticket.accessToken}` };
   const title = `Test ${Date.now()}-${Math.random().toString(36).slice(2, 7)}`;
   const day = new Date().toISOString().slice(0, 10);
-  await request.post('/api/v1/event', {
+  await request.post(`${origin}/api/v1/event`, {
     headers,
     data: {
       content: '<p>Hei</p>',
@@ -35,7 +39,7 @@ async function newEvent(request: APIRequestContext, fields: Record<string, unkno
       ...fields,
     },
   });
-  const feed = (await (await request.get('/api/v1/feed', { headers })).json()) as {
+  const feed = (await (await request.get(`${origin}/api/v1/feed`, { headers })).json()) as {
     id: string;
     event?: { title: string };
   }[];
@@ -209,4 +213,23 @@ test('closing the details returns to the page that opened them', async ({ page, 
   await expect(page.locator('.kp-EventDetails-title')).toHaveText('Nye treningstider i kjelleren');
   await page.getByRole('button', { name: 'Lukk' }).click();
   await expect(page).toHaveURL(/\/events\/list$/);
+});
+
+test('in the iOS app the comment is written in a plain box without toolbar', async ({
+  page,
+  request,
+}) => {
+  await installFakeShell(page, { readyAtStart: true, platformId: 'ios' });
+  await installFakePush(page);
+  const feedId = await newEvent(request, {}, phone);
+  await storeSignIn(page, request, DEMO_SIGN_IN, phone);
+  await page.goto(`${phone}/index.html`);
+  await expect(page.getByText('Hei, Kari')).toBeVisible();
+  await emitPush(page, 'notification', { additionalData: { id: feedId, type: 'EVENT' } });
+  await page.getByRole('button', { name: 'Legg til kommentar' }).click();
+  await expect(page.getByRole('toolbar')).toHaveCount(0);
+  await editor(page).click();
+  await page.keyboard.type('Fra telefonen');
+  await page.getByRole('button', { name: 'Lagre kommentar' }).click();
+  await expect(comments(page).last()).toContainText('Fra telefonen');
 });

@@ -3,8 +3,9 @@ import { Pipe, type PipeTransform } from '@angular/core';
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /**
- * A server date-time in local time as "DD.MM.YYYY", with "HH:mm" (24-hour
- * clock) after it when `withTime` is set; empty when it cannot be read.
+ * A server date-time as its local day (day, month and year, dotted), with
+ * hours and minutes on the 24-hour clock after it when `withTime` is set;
+ * empty when it cannot be read.
  */
 export function entryDate(value: unknown, withTime = false): string {
   const date = typeof value === 'string' || typeof value === 'number' ? new Date(value) : null;

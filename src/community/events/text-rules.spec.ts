@@ -1,3 +1,4 @@
+import { entryDate } from './entry-date.pipe';
 import { entryImageAddress } from './entry-image';
 import { phoneLinkAddress } from './entry-links/entry-links.directive';
 import { leaveTarget } from './leave-target';
@@ -34,5 +35,13 @@ describe('entry rules', () => {
     [13, '<p>Jeg&nbsp;blir&nbsp;med</p>', '<p>Jeg blir med</p>'],
   ])('an editor of length %d gives %j as %j', (length, html, value) => {
     expect(editorHtml({ getLength: () => length, getSemanticHTML: () => html })).toBe(value);
+  });
+
+  it('shows a server date-time as its local day, and with the time on the 24-hour clock', () => {
+    const at = new Date(2027, 0, 5, 18, 7).toISOString();
+    expect(entryDate(at)).toBe('05.01.2027');
+    expect(entryDate(at, true)).toBe('05.01.2027 18:07');
+    expect(entryDate('soon')).toBe('');
+    expect(entryDate(undefined)).toBe('');
   });
 });
