@@ -64,6 +64,24 @@ export const TOOLBAR: readonly (readonly ToolbarButton[])[] = [
   ],
 ];
 
+/** Undo and redo, first in the toolbar, with their icons (Material Design). */
+export const HISTORY: readonly {
+  label: string;
+  icon: string;
+  run: (editor: Quill | null) => void;
+}[] = [
+  {
+    label: 'RICH_TEXT_EDITOR.UNDO',
+    icon: 'M12.5 8c-2.65 0-5.05.99-6.9 2.6L2 7v9h9l-3.62-3.62c1.39-1.16 3.16-1.88 5.12-1.88 3.54 0 6.55 2.31 7.6 5.5l2.37-.78C21.08 11.03 17.15 8 12.5 8z',
+    run: (editor) => editor?.history.undo(),
+  },
+  {
+    label: 'RICH_TEXT_EDITOR.REDO',
+    icon: 'M18.4 10.6C16.55 8.99 14.15 8 11.5 8c-4.65 0-8.58 3.03-9.96 7.22L3.9 16c1.05-3.19 4.05-5.5 7.6-5.5 1.95 0 3.73.72 5.12 1.88L13 16h9V7l-3.6 3.6z',
+    run: (editor) => editor?.history.redo(),
+  },
+];
+
 /**
  * The form field for formatted text (HTML): a rich-text editor with a small
  * toolbar, or in the iOS app a plain editable box. It edits the control that
@@ -111,6 +129,7 @@ export class RichTextEditorComponent implements AfterViewInit, OnDestroy {
   });
 
   protected readonly toolbarGroups = TOOLBAR;
+  protected readonly history = HISTORY;
   private readonly sanitizer = inject(DomSanitizer);
   private readonly editorElement = viewChild<ElementRef<HTMLElement>>('editor');
   private readonly toolbarElement = viewChild<ElementRef<HTMLElement>>('toolbar');
@@ -203,15 +222,12 @@ export class RichTextEditorComponent implements AfterViewInit, OnDestroy {
     this.destroyRef.onDestroy(pasteAsText(editor));
   }
 
+  /** The editor, once its code has arrived. */
+  protected get quill(): Quill | null {
+    return this.editor;
+  }
+
   ngOnDestroy(): void {
     this.destroyed = true;
-  }
-
-  protected undo(): void {
-    this.editor?.history.undo();
-  }
-
-  protected redo(): void {
-    this.editor?.history.redo();
   }
 }
