@@ -98,6 +98,8 @@ export default async function feed(app, { store }) {
           .send(serverError('NotTheAuthor', 'Only the author can change this.'));
       }
       Object.assign(entry[kind], article);
+      // A change sent without a picture takes the picture away.
+      if (!post.image) entry[kind].image = '';
       Object.assign(entry, { teamIds, teamGroupIds });
       return { ok: true };
     }

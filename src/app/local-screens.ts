@@ -2,6 +2,7 @@ import type { ScreenModule } from '../core/navigation/screen-module';
 import { widgetGalleryModule } from './widget-gallery/widget-gallery.states';
 import { framePreviewModule } from '../frame/previews/previews.states';
 import { handoverPreviewModule } from '../diary/handover-preview/handover-preview.states';
+import { entryPreviewModule } from '../community/events/entry-preview/entry-preview.states';
 
 /**
  * Screens that show the shared widgets and frames on their own, for the local
@@ -12,4 +13,5 @@ export const LOCAL_SCREENS: readonly ScreenModule[] = [
   widgetGalleryModule,
   framePreviewModule,
   handoverPreviewModule,
+  entryPreviewModule,
 ];

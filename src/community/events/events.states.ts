@@ -1,5 +1,6 @@
-import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
 import type { ScreenModule } from '../../core/navigation/screen-module';
+import { createEventState } from './create-event/create-event.states';
+import { eventDetailsState } from './event-details/event-details.states';
 
 export const eventsModule: ScreenModule = {
   name: 'events',
@@ -9,24 +10,7 @@ export const eventsModule: ScreenModule = {
       url: '/events/list',
       loadComponent: () => import('./events.component').then((m) => m.EventsComponent),
     },
-    // create
-    {
-      name: 'popup.createEvent',
-      url: '/events/create',
-      params: {
-        isNews: { value: false },
-        prevLocation: { value: '' },
-        feedId: { value: null },
-        id: { value: null },
-      },
-      loadComponent: loadPlaceholder,
-    },
-    // details
-    {
-      name: 'popup.eventDetails',
-      url: '/events/details',
-      params: { id: { value: null }, isNews: { value: false }, prevLocation: { value: '' } },
-      loadComponent: loadPlaceholder,
-    },
+    createEventState,
+    eventDetailsState,
   ],
 };

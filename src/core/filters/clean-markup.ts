@@ -30,10 +30,10 @@ function isAllowedAddress(value: string): boolean {
  * sanitiser, which drops scripts and event handlers.
  */
 export function cleanMarkup(markup: unknown, parser: DOMParser = new DOMParser()): string {
-  if (markup === undefined || markup === null || markup === '') {
+  if (typeof markup !== 'string' || markup === '') {
     return '';
   }
-  const body = parser.parseFromString(String(markup), 'text/html').body;
+  const body = parser.parseFromString(markup, 'text/html').body;
   for (const element of Array.from(body.querySelectorAll('*'))) {
     for (const name of ADDRESS_ATTRIBUTES) {
       const value = element.getAttribute(name);
