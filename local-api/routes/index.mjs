@@ -10,6 +10,7 @@ import stats from './stats.mjs';
 import feed from './feed.mjs';
 import connect from './connect.mjs';
 import support from './support.mjs';
+import outsideSignIn from './outside-sign-in.mjs';
 
 export const ROUTES = [
   health,
@@ -22,4 +23,5 @@ export const ROUTES = [
   feed,
   connect,
   support,
+  outsideSignIn,
 ];
