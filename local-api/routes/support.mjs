@@ -54,7 +54,7 @@ export default async function support(app, { store }) {
   }));
 
   // The FAQ's downloads: a one-page PDF that names the file.
-  app.get('/v1/files/:name', (request, reply) => {
+  app.get('/v1/downloads/:name', (request, reply) => {
     const name = String(request.params.name).replace(/[^a-z0-9.-]/gi, '');
     return reply.type('application/pdf').send(onePagePdf(name));
   });
