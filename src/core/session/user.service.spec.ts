@@ -186,7 +186,12 @@ describe('UserService', () => {
 
   it('saves the language on the profile as the server has it, without edits made to the shared record', async () => {
     const record = users.user();
-    Object.assign(record, { id: 7, email: 'half@typed', password: 'half', name: { first: 'Unsaved' } });
+    Object.assign(record, {
+      id: 7,
+      email: 'half@typed',
+      password: 'half',
+      name: { first: 'Unsaved' },
+    });
     const changed = users.setLanguage('no');
     http.expectOne({ method: 'GET', url: '/api/v1/user' }).flush(profile());
     await settle();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type Injector, inject, signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import {
   MAT_DIALOG_DATA,
@@ -8,18 +8,20 @@ import {
 } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 
-export interface ConfirmDeleteData {
-  /** Deletes; the dialog closes once it resolves and stays open when it rejects. */
+export interface ConfirmDialogData {
+  /** Translation key of the question. */
+  question: string;
+  /** Does what was asked; the dialog closes once it resolves and stays open when it rejects. */
   confirm: () => Promise<unknown>;
 }
 
-/** Asks before an activity is deleted, and waits for the server's answer before it closes. */
+/** Asks before a step that cannot be undone, and waits for the server's answer before it closes. */
 @Component({
-  selector: 'kp-confirm-delete',
+  selector: 'kp-confirm-dialog',
   imports: [MatButton, MatDialogActions, MatDialogContent, TranslatePipe],
   template: `
-    <mat-dialog-content class="kp-ConfirmDelete-text">
-      {{ 'LOG_ACTIVITY.CONFIRM_DELETION' | translate }}
+    <mat-dialog-content class="kp-ConfirmDialog-text">
+      {{ data.question | translate }}
     </mat-dialog-content>
     <mat-dialog-actions align="end">
       <button matButton type="button" [disabled]="busy()" (click)="dialog.close(false)">
@@ -38,9 +40,9 @@ export interface ConfirmDeleteData {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ConfirmDeleteComponent {
-  protected readonly dialog = inject<MatDialogRef<ConfirmDeleteComponent, boolean>>(MatDialogRef);
-  private readonly data = inject<ConfirmDeleteData>(MAT_DIALOG_DATA);
+export class ConfirmDialogComponent {
+  protected readonly dialog = inject<MatDialogRef<ConfirmDialogComponent, boolean>>(MatDialogRef);
+  protected readonly data = inject<ConfirmDialogData>(MAT_DIALOG_DATA);
   private readonly busyState = signal(false);
   protected readonly busy = this.busyState.asReadonly();
 
@@ -55,4 +57,17 @@ export class ConfirmDeleteComponent {
       this.busyState.set(false);
     }
   }
+}
+
+/** Opens the dialog, loading the dialog code only when it is first needed. */
+export async function openConfirmDialog(
+  injector: Injector,
+  data: ConfirmDialogData,
+): Promise<void> {
+  const { MatDialog } = await import('@angular/material/dialog');
+  injector.get(MatDialog).open(ConfirmDialogComponent, {
+    data,
+    autoFocus: 'first-tabbable',
+    restoreFocus: true,
+  });
 }
