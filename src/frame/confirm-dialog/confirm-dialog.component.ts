@@ -1,10 +1,17 @@
-import { ChangeDetectionStrategy, Component, type Injector, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type Injector,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import {
   MAT_DIALOG_DATA,
   MatDialogActions,
-  MatDialogContent,
   MatDialogRef,
+  MatDialogTitle,
 } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -18,11 +25,10 @@ export interface ConfirmDialogData {
 /** Asks before a step that cannot be undone, and waits for the server's answer before it closes. */
 @Component({
   selector: 'kp-confirm-dialog',
-  imports: [MatButton, MatDialogActions, MatDialogContent, TranslatePipe],
+  imports: [MatButton, MatDialogActions, MatDialogTitle, TranslatePipe],
   template: `
-    <mat-dialog-content class="kp-ConfirmDialog-text">
-      {{ data.question | translate }}
-    </mat-dialog-content>
+    <!-- The question names the dialog. -->
+    <h2 mat-dialog-title class="kp-ConfirmDialog-text">{{ data.question | translate }}</h2>
     <mat-dialog-actions align="end">
       <button matButton type="button" [disabled]="busy()" (click)="dialog.close(false)">
         {{ 'COMMON.CANCEL' | translate }}
@@ -38,6 +44,15 @@ export interface ConfirmDialogData {
       </button>
     </mat-dialog-actions>
   `,
+  styles: `
+    .kp-ConfirmDialog-text.mat-mdc-dialog-title {
+      --mat-dialog-headline-text-size: 16px;
+      --mat-dialog-headline-text-weight: 400;
+      --mat-dialog-headline-text-line-height: 24px;
+      padding-top: 24px;
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmDialogComponent {
