@@ -51,7 +51,7 @@ import { FoldableComponent } from '../../frame/foldable/foldable.component';
       white-space: pre-line;
     }
 
-    .kp-Faq-download .kp-ButtonLink {
+    .kp-Faq .kp-Faq-download .kp-ButtonLink {
       color: #6d2d78;
       text-decoration: underline;
     }
