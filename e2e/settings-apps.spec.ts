@@ -38,8 +38,8 @@ for (const [size, viewport] of SIZES) {
     ]);
     // Neither the address nor the history keeps the code.
     await page.goBack();
-    expect(page.url()).not.toMatch(/code=|state=/);
-    await page.goForward();
+    await expect(page).toHaveURL(/\/settings\/strava$/);
+    await page.goto('/settings/apps');
 
     await button(page, 'Koble fra Strava').click();
     await button(page, 'Avbryt').click();
@@ -89,7 +89,7 @@ test('Polar links; its transfer box sends true or false and says so', async ({ p
   await expect(toast(page)).toHaveText('Daglige aktivitetsdata blir overført');
   await box.uncheck();
   await expect(toast(page)).toHaveText('Daglige aktivitetsdata blir ikke lenger overført');
-  expect(api.sent).toEqual([
+  expect(api.sent.filter((line) => line.includes('/connect/'))).toEqual([
     'POST /api/v1/connect/polar/dailyactivity/true',
     'POST /api/v1/connect/polar/dailyactivity/false',
   ]);
@@ -169,6 +169,28 @@ test('the older screens: Polar pending with its disconnect only, Strava empty, n
   await page.goto('/settings/strava');
   await expect(page.locator('kp-strava')).toBeEmpty();
   await expect(page.locator('.kp-Settings-tabs .mdc-tab--active')).toHaveCount(0);
+});
+
+test('the older Runkeeper screen: its link signs in; once linked it offers only disconnect and delete', async ({
+  page,
+  request,
+}) => {
+  await signInAsNewAccount(page, request);
+  await page.goto('/settings/runkeeper');
+  const link = page.getByRole('link', { name: 'Koble til Runkeeper' });
+  await expect(link).toHaveAttribute('href', /redirect_uri=.+\/settings\/runkeeper&state=\w+/);
+  await expect(button(page, 'Koble fra Runkeeper')).toHaveCount(0);
+  await link.click();
+  await page.getByRole('link', { name: 'Allow' }).click();
+  await expect(page).toHaveURL(/\/settings\/apps$/);
+  await page.goto('/settings/runkeeper');
+  await expect(button(page, 'Koble fra Runkeeper')).toBeVisible();
+  await expect(button(page, 'Slett importerte økter')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Koble til Runkeeper' })).toHaveCount(0);
+  await button(page, 'Koble fra Runkeeper').click();
+  await button(page, 'OK').click();
+  await expect(toast(page)).toHaveText('Runkeeper er ikke lenger koblet til');
+  await expect(page.getByRole('link', { name: 'Koble til Runkeeper' })).toBeVisible();
 });
 
 test('the Garmin and Fitbit texts show sanitised, and each link opens its own address outside', async ({

@@ -4,10 +4,19 @@ import { expectNoSeriousViolations } from './support/layout';
 import { SIZES } from './support/registration';
 import { signInAsNewAccount, toast, watchApi } from './support/settings';
 import { storedToken } from './support/sign-in';
+import { PHONE_PORT } from '../playwright.config';
+import { installFakeShell } from './support/fake-shell';
 
-test.beforeEach(async ({ page, request }) => {
+const phone = `http://localhost:${PHONE_PORT}`;
+
+test.beforeEach(async ({ page, request }, testInfo) => {
   await routeServerImages(page);
-  await signInAsNewAccount(page, request);
+  if (testInfo.title.startsWith('in the phone app')) {
+    await installFakeShell(page, { readyAtStart: true });
+    await signInAsNewAccount(page, request, phone);
+  } else {
+    await signInAsNewAccount(page, request);
+  }
 });
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -162,7 +171,6 @@ test('a save with the box cleared withdraws the consent and signs out', async ({
 
 test('the language switch saves the server’s profile with the new language and keeps the typed edits', async ({
   page,
-  request,
 }) => {
   await openGeneral(page);
   await section(page, 'Personvernerklæring').click();
@@ -187,7 +195,6 @@ test('the language switch saves the server’s profile with the new language and
   expect(body).not.toHaveProperty('password');
   await expect(field(page, 'First name')).toHaveValue('Half typ');
   await expect(field(page, 'Password')).toHaveValue('half');
-  void request;
 });
 
 test('moving between the tabs loads neither the profile nor the policy again', async ({ page }) => {
@@ -217,4 +224,34 @@ test('Read more opens the consent screen; its Close comes back with the section 
   // Open at once, and the box shows the handed-back value although the server says yes.
   await expect(consentBox(page)).toBeVisible();
   await expect(consentBox(page)).not.toBeChecked();
+});
+
+test('in the phone app a save reloads the screen with its loads instead of the page', async ({
+  page,
+}) => {
+  // The phone page loads its files relative to its start; the app then moves to the tab.
+  await page.goto(`${phone}/`);
+  await expect(page.locator('kp-header')).toBeVisible();
+  await page.evaluate(() => {
+    history.pushState(null, '', '/settings');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(field(page, 'Fornavn')).toHaveValue('Nina');
+  await field(page, 'Fornavn').fill('Nora');
+  let loads = 0;
+  page.on('load', () => loads++);
+  const api = watchApi(page);
+  await saveButton(page).click();
+  // The frame's and the tab's loads run again.
+  await expect
+    .poll(() => api.sent)
+    .toEqual(
+      expect.arrayContaining([
+        'GET /api/v1/user',
+        'GET /api/v1/privacypolicy',
+        'GET /api/v1/userprivacy',
+      ]),
+    );
+  await expect(field(page, 'Fornavn')).toHaveValue('Nora');
+  expect(loads).toBe(0);
 });
