@@ -213,7 +213,10 @@ export async function installFakeShell(page: Page, options: FakeShellOptions = {
         open(url: string, target: string) {
           browserState.opened.push({ url, target });
           return {
-            addEventListener(type: string, listener: (event: { type: string; url: string }) => void) {
+            addEventListener(
+              type: string,
+              listener: (event: { type: string; url: string }) => void,
+            ) {
               if (type === 'loadstart') loadListeners.add(listener);
             },
             removeEventListener(

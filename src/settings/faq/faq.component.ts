@@ -33,12 +33,10 @@ import { FoldableComponent } from '../../frame/foldable/foldable.component';
     </div>
   `,
   styles: `
+    @use '../column' as layout;
+
     .kp-Faq {
-      box-sizing: border-box;
-      width: 100%;
-      max-width: 760px;
-      margin: 0 auto;
-      padding: 0 16px 96px;
+      @include layout.column(760px);
     }
 
     .kp-Faq-item {

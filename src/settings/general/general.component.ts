@@ -30,6 +30,7 @@ import { DatePickerComponent } from '../../frame/date-picker/date-picker.compone
 import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
 import { FoldableComponent } from '../../frame/foldable/foldable.component';
 import { GenderComponent } from '../../frame/gender/gender.component';
+import { PasswordPairComponent } from '../../frame/password-pair/password-pair.component';
 import type { FieldChange } from '../../frame/input/field-change';
 import { TrustedIntroTextService } from '../settings/trusted-intro-text.service';
 import { profileEditsOf, withProfileEdits } from './profile-edits';
@@ -62,6 +63,7 @@ const WORKOUT_CLASSES: readonly { value: WorkoutClass; label: string }[] = [
     ErrorMessagesComponent,
     FoldableComponent,
     GenderComponent,
+    PasswordPairComponent,
   ],
   templateUrl: './general.component.html',
   styleUrl: './general.component.scss',

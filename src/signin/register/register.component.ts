@@ -33,6 +33,7 @@ import type { GenericError } from '../../core/models/server-error';
 import type { User } from '../../core/models/user';
 import type { FieldChange } from '../../frame/input/field-change';
 import { AlreadyRegisteredComponent } from '../already-registered/already-registered.component';
+import { PasswordPairComponent } from '../../frame/password-pair/password-pair.component';
 import {
   SOURCE_KEY,
   readConsentSource,
@@ -58,6 +59,7 @@ import { typedValuesOf, withTypedValues } from './registration-record';
     TranslatePipe,
     KpErrorDirective,
     AlreadyRegisteredComponent,
+    PasswordPairComponent,
     APP_COMMON,
   ],
   templateUrl: './register.component.html',
