@@ -30,7 +30,11 @@ import { DatePickerComponent } from '../../frame/date-picker/date-picker.compone
 import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
 import { FoldableComponent } from '../../frame/foldable/foldable.component';
 import { GenderComponent } from '../../frame/gender/gender.component';
-import { PasswordPairComponent } from '../../frame/password-pair/password-pair.component';
+import {
+  FieldPairComponent,
+  namePair,
+  passwordPair,
+} from '../../frame/field-pair/field-pair.component';
 import type { FieldChange } from '../../frame/input/field-change';
 import { TrustedIntroTextService } from '../settings/trusted-intro-text.service';
 import { profileEditsOf, withProfileEdits } from './profile-edits';
@@ -63,7 +67,7 @@ const WORKOUT_CLASSES: readonly { value: WorkoutClass; label: string }[] = [
     ErrorMessagesComponent,
     FoldableComponent,
     GenderComponent,
-    PasswordPairComponent,
+    FieldPairComponent,
   ],
   templateUrl: './general.component.html',
   styleUrl: './general.component.scss',
@@ -102,6 +106,15 @@ export class GeneralComponent implements OnInit {
     }),
     email: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+
+  protected readonly nameFields = namePair(
+    this.form.controls['name.first'],
+    this.form.controls['name.last'],
+  );
+  protected readonly passwordFields = passwordPair(
+    this.form.controls.password,
+    this.form.controls.passwordConfirm,
+  );
 
   /** The record that the form saves: the shared one, or a copy once a gender was chosen. */
   private readonly record = signal<User>({});

@@ -33,7 +33,11 @@ import type { GenericError } from '../../core/models/server-error';
 import type { User } from '../../core/models/user';
 import type { FieldChange } from '../../frame/input/field-change';
 import { AlreadyRegisteredComponent } from '../already-registered/already-registered.component';
-import { PasswordPairComponent } from '../../frame/password-pair/password-pair.component';
+import {
+  FieldPairComponent,
+  namePair,
+  passwordPair,
+} from '../../frame/field-pair/field-pair.component';
 import {
   SOURCE_KEY,
   readConsentSource,
@@ -59,7 +63,7 @@ import { typedValuesOf, withTypedValues } from './registration-record';
     TranslatePipe,
     KpErrorDirective,
     AlreadyRegisteredComponent,
-    PasswordPairComponent,
+    FieldPairComponent,
     APP_COMMON,
   ],
   templateUrl: './register.component.html',
@@ -102,6 +106,15 @@ export class RegisterComponent implements OnInit {
       validators: [Validators.required, passwordsMatch(() => this.password.value)],
     }),
   });
+
+  protected readonly nameFields = namePair(
+    this.form.controls['name.first'],
+    this.form.controls['name.last'],
+  );
+  protected readonly passwordFields = passwordPair(
+    this.form.controls.password,
+    this.form.controls.passwordConfirm,
+  );
 
   private readonly record = signal<User>({});
   protected readonly gender = computed(() => this.record().gender ?? null);
