@@ -45,11 +45,12 @@ export interface ConfirmDialogData {
     </mat-dialog-actions>
   `,
   styles: `
-    .kp-ConfirmDialog-text.mat-mdc-dialog-title {
-      --mat-dialog-headline-text-size: 16px;
-      --mat-dialog-headline-text-weight: 400;
-      --mat-dialog-headline-text-line-height: 24px;
+    // A question, not a heading: it reads at the size of the dialog's text.
+    .mat-mdc-dialog-container .kp-ConfirmDialog-text.mat-mdc-dialog-title {
       padding-top: 24px;
+      font-size: 16px;
+      font-weight: 400;
+      line-height: 24px;
     }
   `,
   encapsulation: ViewEncapsulation.None,
