@@ -6,7 +6,8 @@ import { storedToken, storeSignIn } from './support/sign-in';
 
 const header = (page: Page) => page.locator('.kp-Layout-header kp-header');
 const speedDial = (page: Page) => page.getByRole('button', { name: 'Hurtigvalg' });
-const mainTabs = (page: Page) => page.getByRole('tablist', { name: 'nav' });
+const mainTabs = (page: Page) =>
+  page.locator('.kp-Navbar--main').getByRole('tablist', { name: 'nav' });
 
 test.beforeEach(async ({ page }) => {
   await routeServerImages(page);
@@ -142,7 +143,7 @@ test.describe('the signed-in page frame', () => {
     }
     for (const address of ['/events/list', '/settings', '/settings/strava?error=x']) {
       await page.goto(address);
-      await expect(page.locator('kp-events, [data-state]')).toBeVisible();
+      await expect(page.locator('kp-events, kp-settings, [data-state]')).toBeVisible();
       await expect(marked).toHaveCount(0);
     }
   });
@@ -284,7 +285,7 @@ test.describe('the signed-in page frame', () => {
     };
     await expect.poll(bottomGap).toBe(72);
     await page.goto('/faq');
-    await expect(page.locator('[data-state="layout.faq"]')).toBeVisible();
+    await expect(page.locator('kp-faq')).toBeVisible();
     await expect.poll(bottomGap).toBe(16);
   });
 

@@ -136,14 +136,51 @@ test('stores an uploaded picture from its "image" part', async () => {
   assert.deepEqual([...file.rawPayload], [0x89, 0x50, 0x4e, 0x47]);
 });
 
-test('links Strava with a code and removes the link', async () => {
-  assert.equal((await call('GET', '/v1/connect/strava')).json().connected, false);
-  assert.equal((await call('GET', '/v1/connect/strava?code=bad')).statusCode, 400);
-  await call('GET', '/v1/connect/strava?code=a%26b');
+/** Opens the stand-in's sign-in page of `service` and gives its Allow link's query. */
+async function allowAt(address) {
+  const html = (await app.inject({ method: 'GET', url: address, headers: { host: 'app.test' } }))
+    .payload;
+  const allow = /class="allow" href="([^"]+)"/.exec(html)[1].replaceAll('&amp;', '&');
+  return new URL(allow);
+}
+
+test('links Strava only with a code that its sign-in page issued, once, and removes the link', async () => {
   assert.equal((await call('GET', '/v1/connect/strava')).json().connected, true);
   await call('DELETE', '/v1/connect/strava');
   assert.equal((await call('GET', '/v1/connect/strava')).json().connected, false);
-  assert.match((await call('GET', '/v1/connect/runkeeper')).json().connectionUri, /\?.+/);
+
+  const back = await allowAt(
+    '/api/outside/strava/oauth/authorize?client_id=51940&redirect_uri=http://app.test/settings/strava&state=s%261',
+  );
+  assert.equal(`${back.origin}${back.pathname}`, 'http://app.test/settings/strava');
+  assert.equal(back.searchParams.get('state'), 's&1');
+  const code = back.searchParams.get('code');
+  // A code it never issued, and one issued for another service, are refused.
+  assert.equal((await call('GET', '/v1/connect/strava?code=forged')).statusCode, 400);
+  assert.equal((await call('GET', `/v1/connect/Polar/v3?code=${code}`)).statusCode, 400);
+  assert.equal((await call('GET', `/v1/connect/strava?code=${code}`)).statusCode, 200);
+  assert.equal((await call('GET', '/v1/connect/strava')).json().connected, true);
+  assert.equal((await call('GET', `/v1/connect/strava?code=${code}`)).statusCode, 400);
+});
+
+test('the sign-in page returns only to the service’s own return address, and needs a state', async () => {
+  for (const query of [
+    'redirect_uri=https://evil.example/settings/strava&state=s',
+    'redirect_uri=http://app.test/home&state=s',
+    'redirect_uri=http://app.test/settings/strava',
+  ]) {
+    const answer = await app.inject({
+      method: 'GET',
+      url: `/api/outside/strava/oauth/authorize?${query}`,
+      headers: { host: 'app.test' },
+    });
+    assert.equal(answer.statusCode, 400, query);
+  }
+  // Polar goes back to the address registered for the client: this origin's.
+  const back = await allowAt('/api/outside/polar/oauth2/authorization?response_type=code&state=p');
+  assert.equal(`${back.origin}${back.pathname}`, 'http://app.test/settings/polar');
+  const { connectionUri } = (await call('GET', '/v1/connect/runkeeper')).json();
+  assert.match(connectionUri, /\/api\/outside\/runkeeper\/apps\/authorize\?.+/);
 });
 
 test('answers 404 until a push device is stored', async () => {
@@ -238,4 +275,21 @@ test('the video page may be framed by the local pages and posts its height', asy
   assert.equal(answer.statusCode, 200);
   assert.match(answer.headers['content-security-policy'], /frame-ancestors http:\/\/localhost:\*/);
   assert.match(answer.body, /parent\.postMessage\(/);
+});
+test('a profile save changes the own fields and ignores the privileged ones', async () => {
+  const before = (await call('GET', '/v1/user')).json();
+  const saved = await call('PATCH', '/v1/user', {
+    ...before,
+    name: { first: 'Kari', last: 'Berg' },
+    projectLeader: true,
+    kundeId: 9,
+    teams: [],
+    programId: 5,
+  });
+  assert.equal(saved.statusCode, 200);
+  const after = (await call('GET', '/v1/user')).json();
+  assert.equal(after.name.last, 'Berg');
+  for (const field of ['projectLeader', 'kundeId', 'teams', 'programId']) {
+    assert.deepEqual(after[field], before[field], field);
+  }
 });

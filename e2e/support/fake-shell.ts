@@ -10,6 +10,16 @@ export interface FakeShellOptions {
    * whose fixes the test sends.
    */
   recording?: { locationEnabled?: boolean; diagnostic?: boolean };
+  /** Add the in-app and system browser, whose page loads the test drives. */
+  browser?: boolean;
+}
+
+/** What the fake shell's browsers were asked, as `window.__fakeShell.browser` reports it. */
+export interface FakeBrowserState {
+  /** Every `InAppBrowser.open`, in order. */
+  opened: { url: string; target: string }[];
+  /** In-app windows closed by the client. */
+  closed: number;
 }
 
 /** A position fix as the shell's watch delivers it. */
@@ -40,6 +50,8 @@ export interface FakeRecordingState {
 
 interface FakeShellHandle {
   recording: FakeRecordingState;
+  browser: FakeBrowserState;
+  loadStart(url: string): void;
   sendFix(fix: FakeFix): void;
   sendPositionError(code: number, message: string): void;
   setLocationEnabled(enabled: boolean): void;
@@ -74,6 +86,18 @@ export const fakeRecordingShell = {
   },
 };
 
+/** The fake shell's browsers, driven from a test. */
+export const fakeBrowserShell = {
+  state: (page: Page): Promise<FakeBrowserState> =>
+    page.evaluate(
+      () => (window as unknown as { __fakeShell: FakeShellHandle }).__fakeShell.browser,
+    ),
+  /** The open in-app window starts to load `url`. */
+  async loadStart(page: Page, url: string): Promise<void> {
+    await (await handle(page)).evaluate((shell, address) => shell.loadStart(address), url);
+  },
+};
+
 /**
  * Installs a stand-in of the phone shell's bridge before the page loads. Like
  * the real shell, it delivers "deviceready" also to listeners that register
@@ -84,7 +108,7 @@ export async function installFakeShell(page: Page, options: FakeShellOptions = {
     route.fulfill({ contentType: 'text/javascript', body: '' }),
   );
   await page.addInitScript(
-    ({ platformId, readyAtStart, recording }) => {
+    ({ platformId, readyAtStart, recording, browser }) => {
       const w = window as unknown as Record<string, unknown>;
       let ready = false;
       const lateListeners: EventListenerOrEventListenerObject[] = [];
@@ -183,7 +207,35 @@ export async function installFakeShell(page: Page, options: FakeShellOptions = {
           },
         });
       }
-      w['cordova'] = { platformId, ...(plugins ? { plugins } : {}) };
+      const browserState = { opened: [] as { url: string; target: string }[], closed: 0 };
+      const loadListeners = new Set<(event: { type: string; url: string }) => void>();
+      const inAppBrowser = {
+        open(url: string, target: string) {
+          browserState.opened.push({ url, target });
+          return {
+            addEventListener(
+              type: string,
+              listener: (event: { type: string; url: string }) => void,
+            ) {
+              if (type === 'loadstart') loadListeners.add(listener);
+            },
+            removeEventListener(
+              _type: string,
+              listener: (event: { type: string; url: string }) => void,
+            ) {
+              loadListeners.delete(listener);
+            },
+            close() {
+              browserState.closed++;
+            },
+          };
+        },
+      };
+      w['cordova'] = {
+        platformId,
+        ...(plugins ? { plugins } : {}),
+        ...(browser ? { InAppBrowser: inAppBrowser } : {}),
+      };
       w['__fakeShell'] = {
         fireReady() {
           ready = true;
@@ -193,6 +245,10 @@ export async function installFakeShell(page: Page, options: FakeShellOptions = {
           return lateListeners.length;
         },
         recording: state,
+        browser: browserState,
+        loadStart(url: string) {
+          for (const listener of [...loadListeners]) listener({ type: 'loadstart', url });
+        },
         sendFix(fix: GeolocationPosition) {
           for (const [onFix] of watches.values()) onFix(fix);
         },
@@ -216,6 +272,7 @@ export async function installFakeShell(page: Page, options: FakeShellOptions = {
       platformId: options.platformId ?? 'android',
       readyAtStart: options.readyAtStart ?? false,
       recording: options.recording,
+      browser: options.browser ?? false,
     },
   );
 }

@@ -1,20 +1,32 @@
 // Links to the outside fitness services and the device's push registration.
-// An authorisation code "bad" is refused, as a service would refuse a stale one.
+// A returned code is taken only when the stand-in's sign-in page issued it, for
+// that service and with a state, and only once; any other code is refused, as a
+// service refuses a forged or stale one.
 import { serverError } from '../errors.mjs';
 import { requireUser } from '../session.mjs';
-import { connectionsOf } from '../fixtures/connections.mjs';
+import { RUNKEEPER_AUTHORIZE_PATH, connectionsOf } from '../fixtures/connections.mjs';
 
 export default async function connect(app, { store }) {
   const signedIn = { preHandler: requireUser(store) };
   const links = (user) => (store.data.connections.byUser[user.id] ??= connectionsOf());
   const refused = (reply) =>
     reply.code(400).send(serverError('InvalidCode', 'The sign-in could not be completed.'));
+  /** Takes an issued code of `service` out of the store; false for any other. */
+  const redeem = (service, code) => {
+    const issued = store.data.connections.issuedCodes[code];
+    if (!issued || issued.service !== service || !issued.state) return false;
+    delete store.data.connections.issuedCodes[code];
+    return true;
+  };
 
-  app.get('/v1/connect/runkeeper', signedIn, (request) => links(request.user).runkeeper);
+  app.get('/v1/connect/runkeeper', signedIn, (request) => ({
+    ...links(request.user).runkeeper,
+    connectionUri: `${request.protocol}://${request.headers.host}${RUNKEEPER_AUTHORIZE_PATH}`,
+  }));
 
   app.post('/v1/connect/runkeeper', signedIn, (request, reply) => {
     const { code, redirectUri } = request.body ?? {};
-    if (!code || code === 'bad' || !redirectUri) return refused(reply);
+    if (!redirectUri || !redeem('runkeeper', code)) return refused(reply);
     links(request.user).runkeeper.connected = true;
     return { ok: true };
   });
@@ -30,7 +42,7 @@ export default async function connect(app, { store }) {
   app.get('/v1/connect/strava', signedIn, (request, reply) => {
     const { code } = request.query;
     if (code === undefined) return links(request.user).strava;
-    if (!code || code === 'bad') return refused(reply);
+    if (!redeem('strava', code)) return refused(reply);
     links(request.user).strava.connected = true;
     return { ok: true };
   });
@@ -44,7 +56,7 @@ export default async function connect(app, { store }) {
     const { code } = request.query;
     const polar = links(request.user).polar;
     if (code === undefined) return polar;
-    if (!code || code === 'bad') return refused(reply);
+    if (!redeem('polar', code)) return refused(reply);
     Object.assign(polar, { connected: true, status: 'accepted', email: request.user.email });
     return { ok: true };
   });

@@ -13,6 +13,7 @@ import support from './support.mjs';
 import home from './home.mjs';
 import velvidPage from './velvid-page.mjs';
 import programImages from './program-images.mjs';
+import outsideSignIn from './outside-sign-in.mjs';
 
 export const ROUTES = [
   health,
@@ -28,4 +29,5 @@ export const ROUTES = [
   home,
   velvidPage,
   programImages,
+  outsideSignIn,
 ];

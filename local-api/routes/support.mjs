@@ -5,6 +5,28 @@ import { requireUser } from '../session.mjs';
 
 const PRODUCT_LOGO = new URL('../../src/assets/images/logo-kelvo-pulso.svg', import.meta.url);
 
+function onePagePdf(text) {
+  const content = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = body.length;
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
 export default async function support(app, { store }) {
   const signedIn = { preHandler: requireUser(store) };
   const data = () => store.data.support;
@@ -22,7 +44,20 @@ export default async function support(app, { store }) {
     return { ok: true };
   });
 
-  app.get('/v1/faq', signedIn, () => ({ list: data().faq }));
+  // Downloads that the stand-in serves itself are listed with this origin in front.
+  app.get('/v1/faq', signedIn, (request) => ({
+    list: data().faq.map((item) =>
+      item.file?.startsWith('/')
+        ? { ...item, file: `${request.protocol}://${request.headers.host}${item.file}` }
+        : item,
+    ),
+  }));
+
+  // The FAQ's downloads: a one-page PDF that names the file.
+  app.get('/v1/downloads/:name', (request, reply) => {
+    const name = String(request.params.name).replace(/[^a-z0-9.-]/gi, '');
+    return reply.type('application/pdf').send(onePagePdf(name));
+  });
 
   // The company logo, base64 without a data-address head, as a JSON text.
   app.get('/v1/logo', signedIn, (_request, reply) =>

@@ -59,11 +59,9 @@ const REGISTRY: [string, [string, ExpectedState][]][] = [
   [
     'settings',
     [
-      ['layout.settings', { abstract: true }],
-      [
-        'layout.settings.general',
-        { href: [{}, '/settings'], params: { activeGdpr: false, gdprChecked: null } },
-      ],
+      // The consent screen's values stay while the user moves between the tabs.
+      ['layout.settings', { abstract: true, params: { activeGdpr: false, gdprChecked: null } }],
+      ['layout.settings.general', { href: [{}, '/settings'] }],
       [
         'layout.settings.runkeeper',
         { href: [{ code: 'c', error: 'e' }, '/settings/runkeeper?code=c&error=e'] },

@@ -84,16 +84,13 @@ export class NewsFeedComponent implements OnInit {
     if (feedId === undefined) {
       return;
     }
-    const [{ MatDialog }, { ConfirmDeleteComponent }] = await Promise.all([
-      import('@angular/material/dialog'),
-      import('../../frame/confirm-delete/confirm-delete.component'),
-    ]);
-    this.injector.get(MatDialog).open(ConfirmDeleteComponent, {
-      id: 'deleteFeedDialog',
-      data: { text: 'NEWS_FEED.CONFIRM_DELETION', confirm: () => this.deleteEntry(feedId) },
-      autoFocus: 'first-tabbable',
-      restoreFocus: true,
-    });
+    const { openConfirmDialog } =
+      await import('../../frame/confirm-dialog/confirm-dialog.component');
+    await openConfirmDialog(
+      this.injector,
+      { question: 'NEWS_FEED.CONFIRM_DELETION', confirm: () => this.deleteEntry(feedId) },
+      'deleteFeedDialog',
+    );
   }
 
   /** Resolves once the server has deleted it; a refusal leaves the dialog open. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../api/api.service';
-import type { KpForm } from '../forms/kp-form';
+import type { SubmittableForm } from '../forms/submittable-form';
 import type { ListAnswer } from '../models/list-answer';
 import type { ContactReceiver } from '../models/support';
 
@@ -14,8 +14,12 @@ export class ContactService {
     return answer?.list ?? [];
   }
 
-  /** The form receives the field errors of a 400 answer ("receiver", "message"). */
-  sendMessage(id: ContactReceiver['id'], message: string, form: KpForm): Promise<unknown> {
+  /** Without a receiver the body has no `id`. The form receives the field errors of a 400 answer ("receiver", "message"). */
+  sendMessage(
+    id: ContactReceiver['id'] | undefined,
+    message: string,
+    form: SubmittableForm,
+  ): Promise<unknown> {
     return this.api.post('/contact', { id, message }, { form });
   }
 }

@@ -3,6 +3,7 @@ import {
   polarAuthorizationAddress,
   readSignInReturn,
   runkeeperAuthorizationAddress,
+  signInHost,
   stravaAuthorizationAddress,
 } from './outside-sign-in';
 
@@ -23,6 +24,15 @@ describe('authorisation addresses', () => {
     expect(address.startsWith('https://flow.polar.com/oauth2/authorization?')).toBe(true);
     expect(queryKeys(address)).toEqual(['response_type', 'state', 'scope', 'client_id']);
     expect(new URL(address).searchParams.get('state')).toBe('s2');
+  });
+
+  it.each([
+    [false, 'https://www.strava.com'],
+    [true, 'http://localhost:4200/api/outside/strava'],
+  ])('with the local sign-in pages %s, the host is %s', (local, host) => {
+    expect(signInHost('strava', 'https://www.strava.com', local, 'http://localhost:4200')).toBe(
+      host,
+    );
   });
 
   it('appends the return address and state to the server’s Runkeeper address', () => {

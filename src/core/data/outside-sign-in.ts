@@ -1,5 +1,23 @@
+import { LOCAL_SIGN_IN } from '../platform/build-settings';
+
 /** The outside fitness services whose accounts can be linked. */
 export type OutsideService = 'runkeeper' | 'strava' | 'polar';
+
+/** Where the local editions' stand-in answers a service's authorisation page. */
+export const LOCAL_SIGN_IN_PATH = '/api/outside/';
+
+/**
+ * The host of a service's authorisation page: its own, or in the local
+ * editions the stand-in's page on the client's own origin.
+ */
+export function signInHost(
+  service: OutsideService,
+  realHost: string,
+  local = LOCAL_SIGN_IN,
+  origin = globalThis.location?.origin ?? '',
+): string {
+  return local ? `${origin}${LOCAL_SIGN_IN_PATH}${service}` : realHost;
+}
 
 /** Build settings of the two services whose authorisation addresses the client builds. */
 export const STRAVA_SIGN_IN = {
@@ -30,7 +48,8 @@ export function returnAddress(service: OutsideService, base: string): string {
 // services expect them as written, so they go into the addresses unencoded.
 
 export function stravaAuthorizationAddress(redirectUri: string, state: string): string {
-  const { host, clientId, scope } = STRAVA_SIGN_IN;
+  const { clientId, scope } = STRAVA_SIGN_IN;
+  const host = signInHost('strava', STRAVA_SIGN_IN.host);
   return (
     `${host}/oauth/authorize?client_id=${clientId}&redirect_uri=${redirectUri}` +
     `&response_type=code&scope=${scope}&state=${encodeURIComponent(state)}`
@@ -39,7 +58,8 @@ export function stravaAuthorizationAddress(redirectUri: string, state: string): 
 
 /** Polar returns to the address registered for the client; `state` only comes back with it. */
 export function polarAuthorizationAddress(state: string): string {
-  const { host, clientId, scope } = POLAR_SIGN_IN;
+  const { clientId, scope } = POLAR_SIGN_IN;
+  const host = signInHost('polar', POLAR_SIGN_IN.host);
   return (
     `${host}/oauth2/authorization?response_type=code&state=${encodeURIComponent(state)}` +
     `&scope=${scope}&client_id=${clientId}`

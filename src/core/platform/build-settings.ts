@@ -80,6 +80,9 @@ export const HOST_SWITCH: boolean = typeof KP_HOST_SWITCH === 'undefined' ? fals
 export const BUNDLE_START: boolean =
   typeof KP_BUNDLE_START === 'undefined' ? false : KP_BUNDLE_START;
 export const MAPS_KEY_SWITCH = secrets.mapsKeySwitch;
+/** The local editions send the outside sign-ins to the stand-in's page on their own origin. */
+export const LOCAL_SIGN_IN: boolean =
+  typeof KP_LOCAL_SIGN_IN === 'undefined' ? false : KP_LOCAL_SIGN_IN;
 
 /** The programme's page on the social network, shown in the home screen's side column. */
 export const SOCIAL_PAGE_URL = 'https://www.facebook.com/kelvopulso';

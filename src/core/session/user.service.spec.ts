@@ -184,6 +184,23 @@ describe('UserService', () => {
     http.expectNone({ method: 'PATCH', url: '/api/v1/user' });
   });
 
+  it('saves the language on the profile as the server has it, without edits made to the shared record', async () => {
+    const record = users.user();
+    Object.assign(record, {
+      id: 7,
+      email: 'half@typed',
+      password: 'half',
+      name: { first: 'Unsaved' },
+    });
+    const changed = users.setLanguage('no');
+    http.expectOne({ method: 'GET', url: '/api/v1/user' }).flush(profile());
+    await settle();
+    const save = http.expectOne({ method: 'PATCH', url: '/api/v1/user' });
+    expect(save.request.body).toEqual({ ...profile(), language: 'no' });
+    save.flush(profile({ language: 'no' }));
+    await expect(changed).resolves.toMatchObject({ language: 'no' });
+  });
+
   it('registers from the link with id first, the birthday as text and the consent flag', async () => {
     const registered = users.register(
       'h4sh',

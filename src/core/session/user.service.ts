@@ -82,18 +82,20 @@ export class UserService {
   }
 
   /**
-   * Loads the profile afresh, sets its language and saves it; the record keeps
-   * the key even when the save fails. `lang` is the switch's to write: the fresh
-   * load still carries the earlier language and leaves `lang` as it is.
+   * Loads the profile afresh and saves it as the server sent it, with the new
+   * language: edits that a form holds and has not saved yet never travel with
+   * it. `lang` is the switch's to write: the fresh load still carries the
+   * earlier language and leaves `lang` as it is.
    */
   async setLanguage(language: LanguageKey | string): Promise<User> {
-    const loaded = await this.load(false);
-    if (loaded !== this.record) {
-      throw loaded;
+    const loaded = await this.fetch();
+    if (!loaded.ok) {
+      throw loaded.failed;
     }
-    this.record.language = language as LanguageKey;
-    this.userState.set(this.record);
-    return this.updateUser(this.record);
+    this.apply(loaded.answer, false);
+    // The answer's birthday is wire text; as a date it goes back out as the same text.
+    const profile = convertBirthdayDate(loaded.answer);
+    return this.updateUser({ ...profile, language: language as LanguageKey });
   }
 
   /** The id comes first in the address, although the operations take the hash first. */
@@ -110,23 +112,33 @@ export class UserService {
   }
 
   private async load(storeLanguage: boolean): Promise<User | FailedAnswer> {
-    let answer: User;
-    try {
-      answer = await this.api.get<User>('/user');
-    } catch (failed) {
-      return failed as FailedAnswer;
+    const loaded = await this.fetch();
+    if (!loaded.ok) {
+      return loaded.failed;
     }
+    this.apply(loaded.answer, storeLanguage);
+    return this.record;
+  }
+
+  private async fetch(): Promise<{ ok: true; answer: User } | { ok: false; failed: FailedAnswer }> {
+    try {
+      return { ok: true, answer: (await this.api.get<User>('/user')) ?? {} };
+    } catch (failed) {
+      return { ok: false, failed: failed as FailedAnswer };
+    }
+  }
+
+  private apply(answer: User, storeLanguage: boolean): void {
     this.achievements.checkAchievements(answer);
-    if (storeLanguage && answer?.language) {
+    if (storeLanguage && answer.language) {
       this.store.set(LANG_KEY, answer.language);
     }
-    this.merge(answer ?? {});
+    this.merge(answer);
     this.leaderTeams.set(
       (this.record.teams ?? []).filter(
         (team) => team != null && team.teamLeaderId === this.record.id,
       ),
     );
-    return this.record;
   }
 
   private merge(answer: User): void {

@@ -408,14 +408,11 @@ export class LogActivityComponent implements OnInit {
     if (id == null || this.saving()) {
       return;
     }
-    const [{ MatDialog }, { ConfirmDeleteComponent }] = await Promise.all([
-      import('@angular/material/dialog'),
-      import('../../frame/confirm-delete/confirm-delete.component'),
-    ]);
-    this.injector.get(MatDialog).open(ConfirmDeleteComponent, {
-      data: { text: 'LOG_ACTIVITY.CONFIRM_DELETION', confirm: () => this.deleteActivity(id) },
-      autoFocus: 'first-tabbable',
-      restoreFocus: true,
+    const { openConfirmDialog } =
+      await import('../../frame/confirm-dialog/confirm-dialog.component');
+    await openConfirmDialog(this.injector, {
+      question: 'LOG_ACTIVITY.CONFIRM_DELETION',
+      confirm: () => this.deleteActivity(id),
     });
   }
 

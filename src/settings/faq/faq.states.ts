@@ -1,7 +1,14 @@
-import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
 import type { ScreenModule } from '../../core/navigation/screen-module';
+import { lazyLoad } from '../lazy-load';
 
 export const faqModule: ScreenModule = {
   name: 'faq',
-  states: [{ name: 'layout.faq', url: '/faq', loadComponent: loadPlaceholder }],
+  states: [
+    {
+      name: 'layout.faq',
+      url: '/faq',
+      resolve: [lazyLoad('questions', (loads, injector) => loads.loadQuestions(injector))],
+      loadComponent: () => import('./faq.component').then((m) => m.FaqComponent),
+    },
+  ],
 };

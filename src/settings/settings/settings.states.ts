@@ -1,12 +1,12 @@
-import { loadOutletPlaceholder, loadPlaceholder } from '../../frame/placeholder/load-placeholder';
 import type { ScreenModule } from '../../core/navigation/screen-module';
-
-// `state` carries the one-time value that proves the return answers our own sign-in.
-const connectionReturnParams = {
-  code: { value: null },
-  error: { value: null },
-  state: { value: null },
-};
+import { GdprService } from '../../core/session/gdpr.service';
+import { UserService } from '../../core/session/user.service';
+import { loadCurrentUser } from '../../frame/layout/current-user.resolve';
+import { appsStates } from '../apps/apps.states';
+import { generalStates } from '../general/general.states';
+import { polarStates } from '../polar/polar.states';
+import { runkeeperStates } from '../runkeeper/runkeeper.states';
+import { stravaStates } from '../strava/strava.states';
 
 export const settingsModule: ScreenModule = {
   name: 'settings',
@@ -15,35 +15,24 @@ export const settingsModule: ScreenModule = {
       name: 'layout.settings',
       abstract: true,
       url: '/settings',
-      loadComponent: loadOutletPlaceholder,
-    },
-    // general
-    {
-      name: 'layout.settings.general',
-      url: '',
+      // Kept while the user moves between the tabs; handed back by the consent screen.
       params: { activeGdpr: { value: false }, gdprChecked: { value: null } },
-      loadComponent: loadPlaceholder,
+      resolve: [
+        // A fresh load of the shared profile; it never fails.
+        { token: 'user', deps: [UserService], resolveFn: loadCurrentUser },
+        // A failed policy request fails the transition.
+        {
+          token: 'introText',
+          deps: [GdprService],
+          resolveFn: (gdpr: GdprService) => gdpr.getPrivacyPolicy(),
+        },
+      ],
+      loadComponent: () => import('./settings.component').then((m) => m.SettingsComponent),
     },
-    // runkeeper, polar, strava: the return addresses of the outside sign-ins
-    {
-      name: 'layout.settings.runkeeper',
-      url: '/runkeeper?code&error&state',
-      params: connectionReturnParams,
-      loadComponent: loadPlaceholder,
-    },
-    {
-      name: 'layout.settings.polar',
-      url: '/polar?code&error&state',
-      params: connectionReturnParams,
-      loadComponent: loadPlaceholder,
-    },
-    {
-      name: 'layout.settings.strava',
-      url: '/strava?code&error&state',
-      params: connectionReturnParams,
-      loadComponent: loadPlaceholder,
-    },
-    // apps
-    { name: 'layout.settings.apps', url: '/apps', loadComponent: loadPlaceholder },
+    ...generalStates,
+    ...runkeeperStates,
+    ...polarStates,
+    ...stravaStates,
+    ...appsStates,
   ],
 };

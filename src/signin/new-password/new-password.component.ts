@@ -11,7 +11,7 @@ import { KpForm } from '../../core/forms/kp-form';
 import { RouterService } from '../../core/navigation/router.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
 import { passwordsMatch, revalidateOnChange } from '../../core/forms/passwords-match';
-import { FormSending } from '../form-sending';
+import { FormSending } from '../../core/forms/form-sending';
 
 /** Sets a new password from the link that the server mailed. */
 @Component({

@@ -40,6 +40,11 @@ import type { User } from '../../core/models/user';
 import type { FieldChange } from '../../frame/input/field-change';
 import { AlreadyRegisteredComponent } from '../already-registered/already-registered.component';
 import {
+  FieldPairComponent,
+  namePair,
+  passwordPair,
+} from '../../frame/field-pair/field-pair.component';
+import {
   SOURCE_KEY,
   readConsentSource,
   registrationSource,
@@ -70,6 +75,7 @@ import { typedValuesOf, withTypedValues } from './registration-record';
     GenderComponent,
     PanelComponent,
     SurveyComponent,
+    FieldPairComponent,
   ],
   templateUrl: './register.component.html',
   styleUrl: './register.component.scss',
@@ -111,6 +117,15 @@ export class RegisterComponent implements OnInit {
       validators: [Validators.required, passwordsMatch(() => this.password.value)],
     }),
   });
+
+  protected readonly nameFields = namePair(
+    this.form.controls['name.first'],
+    this.form.controls['name.last'],
+  );
+  protected readonly passwordFields = passwordPair(
+    this.form.controls.password,
+    this.form.controls.passwordConfirm,
+  );
 
   private readonly record = signal<User>({});
   protected readonly gender = computed(() => this.record().gender ?? null);

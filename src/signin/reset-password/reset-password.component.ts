@@ -10,7 +10,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { KpForm } from '../../core/forms/kp-form';
 import { RouterService } from '../../core/navigation/router.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
-import { FormSending } from '../form-sending';
+import { FormSending } from '../../core/forms/form-sending';
 
 /** Asks the server to mail a password link to an account's address. */
 @Component({

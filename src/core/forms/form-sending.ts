@@ -1,10 +1,10 @@
 import { signal } from '@angular/core';
-import type { KpForm } from '../core/forms/kp-form';
+import type { KpForm } from './kp-form';
 
 type SendableForm = Pick<KpForm, 'invalid' | 'markSubmitted'>;
 
 /**
- * The sending of a signed-out screen's form: an invalid form only shows its
+ * The sending of a form: an invalid form only shows its
  * messages, and a second press while the first request is on its way sends
  * nothing. The response hook shows a refusal, so a refused send just ends.
  */
