@@ -489,7 +489,7 @@ test('a type missing from the list, an invalid duration and over-long texts say 
   await page.screenshot({ path: test.info().outputPath('too-long.png'), fullPage: true });
 });
 
-for (const [size, viewport] of SIZES) {
+for (const [size, viewport] of SCREENS) {
   test(`the hours' unit follows the number, as the minutes' does, at ${size}`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await page.goto('/log-activity');
