@@ -2,6 +2,7 @@ import type { ScreenModule } from '../navigation/screen-module';
 import { widgetGalleryModule } from '../../frame/widget-gallery/widget-gallery.states';
 import { framePreviewModule } from '../../frame/previews/previews.states';
 import { handoverPreviewModule } from '../../diary/handover-preview/handover-preview.states';
+import { communityPreviewModule } from '../../community/previews/community-previews.states';
 
 /**
  * Screens that show the shared widgets and frames on their own, for the local
@@ -12,4 +13,5 @@ export const LOCAL_SCREENS: readonly ScreenModule[] = [
   widgetGalleryModule,
   framePreviewModule,
   handoverPreviewModule,
+  communityPreviewModule,
 ];
