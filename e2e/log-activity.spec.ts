@@ -3,12 +3,7 @@ import { DEMO_SIGN_IN } from '../local-api/demo.mjs';
 import { routeServerImages } from './support/frame-session';
 import { storeSignIn } from './support/sign-in';
 import { routeFakeMaps } from './support/fake-maps';
-import { expectNoSeriousViolations } from './support/layout';
-
-const SIZES = [
-  ['390 px', { width: 390, height: 844 }],
-  ['1280 px', { width: 1280, height: 900 }],
-] as const;
+import { SCREENS, expectNoSeriousViolations } from './support/layout';
 
 function day(offset = 0): string {
   const date = new Date();
@@ -61,7 +56,7 @@ test.beforeEach(async ({ page, request }) => {
   await storeSignIn(page, request);
 });
 
-for (const [size, viewport] of SIZES) {
+for (const [size, viewport] of SCREENS) {
   test(`a new activity from the speed dial at ${size}: points, payload, toast, achievements, back`, async ({
     page,
   }) => {
@@ -307,7 +302,7 @@ test('favourites: take one without losing the day, keep a new one only when tick
   await expect(page.getByRole('option', { name: 'Morgenløp' })).toBeVisible();
 });
 
-for (const [size, viewport] of SIZES) {
+for (const [size, viewport] of SCREENS) {
   test(`edit and delete an activity by its address at ${size}`, async ({ page, request }) => {
     await page.setViewportSize(viewport);
     const api = await apiAs(request);

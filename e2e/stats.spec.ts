@@ -1,13 +1,8 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { FUNDS_WITHOUT_GOAL } from '../local-api/fixtures/stats.mjs';
 import { countRequests, routeServerImages } from './support/frame-session';
-import { expectNoSeriousViolations } from './support/layout';
+import { SCREENS, expectNoSeriousViolations } from './support/layout';
 import { storeSignIn, storedToken } from './support/sign-in';
-
-const SIZES = [
-  ['390 px', { width: 390, height: 844 }],
-  ['1280 px', { width: 1280, height: 900 }],
-] as const;
 
 /** "YYYYMM" of the month `back` months before the current one, by the local calendar. */
 function month(back = 0): string {
@@ -65,7 +60,7 @@ test.beforeEach(async ({ page, request }) => {
   await storeSignIn(page, request);
 });
 
-for (const [size, viewport] of SIZES) {
+for (const [size, viewport] of SCREENS) {
   test(`at ${size}: score column, group totals, default team, month and tab changes load the column once`, async ({
     page,
   }) => {
@@ -286,7 +281,7 @@ test.describe('score boxes of the home screen', () => {
   const dashboard = (page: Page) => page.locator('kp-dashboard-stats');
   const funds = (page: Page) => page.locator('kp-progress-bar-funds');
 
-  for (const [size, viewport] of SIZES) {
+  for (const [size, viewport] of SCREENS) {
     test(`at ${size}: the dashboard and the funds bar`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await page.goto('/__community/score-boxes');

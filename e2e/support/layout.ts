@@ -9,6 +9,12 @@ export const SIZES = [
   ['wide', WIDE],
 ] as const;
 
+/** A phone and a desktop window, the two sizes at which screens are looked at. */
+export const SCREENS = [
+  ['390 px', { width: 390, height: 844 }],
+  ['1280 px', { width: 1280, height: 900 }],
+] as const;
+
 /** Today as "YYYYMMDD" by the local calendar. */
 export function today(): string {
   const now = new Date();
