@@ -88,8 +88,11 @@ describe('ScoreComponent', () => {
       '/api/v1/stats/score/12?month=201803',
       '/api/v1/stats/teams?month=201803',
     ]);
-    // The address's "12" is the listed number 12.
-    expect(element.querySelector('.mat-mdc-select-value')?.textContent?.trim()).toBe('Lag 12');
+    // The address's "12" is the listed number 12; the select writes its choice a turn later.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(element.querySelector('.mat-mdc-select-value')?.textContent?.trim()).toBe('Lag 12');
+    });
     expect(fixture.componentInstance.charts().length).toBe(1);
     expect(element.querySelectorAll('kp-chart-image img')[0]?.getAttribute('src')).toBe(
       '/api/v1/charts/a?size=big&team=12&month=201803',
