@@ -36,7 +36,7 @@ const view = (page: Page) => page.locator('.Stats-view');
 const charts = (page: Page) => page.locator('kp-chart-image img');
 const teamSelect = (page: Page) => page.getByRole('combobox', { name: 'Velg et alternativ' });
 const tab = (page: Page, name: string) =>
-  page.locator('.StatsOverview-tabs').getByRole('tab', { name, exact: true });
+  page.getByRole('tablist', { name: 'Statistikksider' }).getByRole('tab', { name, exact: true });
 const groupHeadings = (page: Page) => page.locator('.kp-ActivityGroupStatsBox h3');
 const workoutRows = (page: Page) =>
   page.locator('[data-section="workout"] tbody tr').filter({ hasNot: page.locator('button') });
