@@ -1,8 +1,8 @@
-import { LowerCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StatsService } from '../../core/data/stats.service';
 import { DurationNaturalPipe } from '../../core/filters/duration-natural.pipe';
+import { LowercasePipe } from '../../core/filters/lowercase.pipe';
 import { DividerComponent } from '../../frame/divider/divider.component';
 import { LoaderComponent } from '../../frame/loader/loader.component';
 import { PercentLoaderComponent } from '../../frame/percent-loader/percent-loader.component';
@@ -21,7 +21,7 @@ export const RING_MAXIMUM = 1000;
     DividerComponent,
     DurationNaturalPipe,
     LoaderComponent,
-    LowerCasePipe,
+    LowercasePipe,
     PercentLoaderComponent,
     TranslatePipe,
   ],

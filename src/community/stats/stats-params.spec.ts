@@ -1,4 +1,5 @@
-import { statsMonth, statsTeam } from './stats-params';
+import { statsTeam } from './stats-params';
+import { statsMonth } from './overview/overview-month';
 
 describe('statistics parameters', () => {
   it.each([

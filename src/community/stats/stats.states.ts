@@ -3,7 +3,7 @@ import { Transition } from '@uirouter/core';
 import type { ScreenModule } from '../../core/navigation/screen-module';
 import { statsTeam } from './stats-params';
 
-const resolves = () => import('./stats.resolve');
+const overview = () => import('./overview/overview.component');
 
 /**
  * The statistics: the frame with its side boxes (`layout.stats`), the
@@ -29,10 +29,10 @@ export const statsModule: ScreenModule = {
           token: 'month',
           deps: [Transition, Injector],
           resolveFn: async (transition: Transition, injector: Injector) =>
-            (await resolves()).resolveMonth(transition, injector),
+            (await overview()).resolveMonth(transition, injector),
         },
       ],
-      loadComponent: () => import('./overview/overview.component').then((m) => m.OverviewComponent),
+      loadComponent: () => overview().then((m) => m.OverviewComponent),
     },
     {
       name: 'layout.stats.overview.score',

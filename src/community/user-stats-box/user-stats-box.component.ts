@@ -1,8 +1,8 @@
-import { LowerCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StatsService } from '../../core/data/stats.service';
 import { DurationPipe } from '../../core/filters/duration.pipe';
+import { LowercasePipe } from '../../core/filters/lowercase.pipe';
 import { AsideBoxComponent } from '../../frame/aside-box/aside-box.component';
 import { DividerComponent } from '../../frame/divider/divider.component';
 import { LoaderComponent } from '../../frame/loader/loader.component';
@@ -16,7 +16,7 @@ import { followLoad } from '../load/load';
     DividerComponent,
     DurationPipe,
     LoaderComponent,
-    LowerCasePipe,
+    LowercasePipe,
     TranslatePipe,
   ],
   templateUrl: './user-stats-box.component.html',

@@ -5,6 +5,9 @@ import { RouterService } from '../../../core/navigation/router.service';
 import { ChoosePeriodComponent } from '../../../frame/choose-period/choose-period.component';
 import { NavbarComponent, type NavbarPage } from '../../../frame/navbar/navbar.component';
 
+// The month resolve comes with the overview's code, so that it needs no chunk of its own.
+export { resolveMonth } from './overview-month';
+
 /** The small tab bar of the statistics, in this order. */
 export const STATS_PAGES: readonly NavbarPage[] = [
   { label: 'STATS.SCORE_OVERVIEW', sref: 'layout.stats.overview.score' },
