@@ -330,6 +330,8 @@ test.describe('live recording: the roads in and out', () => {
   });
 
   test('hours run past 24; watch errors leave the recording running', async ({ page, request }) => {
+    // Twenty-five hours of stopwatch ticks take about 21 s alone, close to the default limit.
+    test.slow();
     const errors: string[] = [];
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     await openRecording(page, request);
