@@ -44,12 +44,14 @@ function countBlockLoads(page: Page) {
     news: countRequests(page, 'GET', '/api/v1/news'),
     contest: countRequests(page, 'GET', '/api/v1/instagram'),
     video: countRequests(page, 'GET', '/api/v1/videos/kelvo'),
+    funds: countRequests(page, 'GET', '/api/v1/stats/progress/funds'),
   };
   return () => ({
     feed: counts.feed(),
     news: counts.news(),
     contest: counts.contest(),
     video: counts.video(),
+    funds: counts.funds(),
   });
 }
 
@@ -59,6 +61,8 @@ test.describe('home screen on the web', () => {
     request,
   }) => {
     await openHome(page, request, BROAD);
+    await expect(page.locator('kp-dashboard-stats').getByTestId('team-scores')).toBeVisible();
+    await expect(page.locator('kp-progress-bar-funds .kp-ProgressBarFunds')).toBeVisible();
     await expect(
       feed(page).getByRole('heading', { name: 'Nyheter og arrangementer' }),
     ).toBeVisible();
@@ -97,11 +101,12 @@ test.describe('home screen on the web', () => {
     const loads = countBlockLoads(page);
     await openHome(page, request, NARROW);
     await expect(page.locator('.kp-Home-main')).toBeAttached();
+    await expect(page.locator('kp-dashboard-stats').getByTestId('team-scores')).toBeVisible();
     await page.waitForTimeout(700);
     await expect(feed(page)).toHaveCount(0);
     await expect(side(page)).toHaveCount(0);
     await expect(startButton(page)).toHaveCount(0);
-    expect(loads()).toEqual({ feed: 0, news: 0, contest: 0, video: 0 });
+    expect(loads()).toEqual({ feed: 0, news: 0, contest: 0, video: 0, funds: 0 });
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: test.info().outputPath('home-390.png') });
 
@@ -111,7 +116,7 @@ test.describe('home screen on the web', () => {
     await expect(feed(page)).toHaveCount(0);
     await expect(side(page).locator('kp-aside-box')).toHaveCount(3);
     await expect(feed(page).locator('article').first()).toBeVisible();
-    expect(loads()).toEqual({ feed: 1, news: 1, contest: 1, video: 1 });
+    expect(loads()).toEqual({ feed: 1, news: 1, contest: 1, video: 1, funds: 1 });
 
     // Gone again on a phone-size screen, and loaded anew when they come back.
     await page.setViewportSize({ width: 700, height: 800 });
@@ -119,7 +124,7 @@ test.describe('home screen on the web', () => {
     await expect(feed(page)).toHaveCount(0);
     await page.setViewportSize(BROAD);
     await expect(side(page).locator('kp-aside-box')).toHaveCount(3);
-    await expect.poll(loads).toEqual({ feed: 2, news: 2, contest: 2, video: 2 });
+    await expect.poll(loads).toEqual({ feed: 2, news: 2, contest: 2, video: 2, funds: 2 });
   });
 
   for (const [size, viewport] of [
@@ -157,7 +162,7 @@ test.describe('home screen in the phone app', () => {
     await expect(startButton(page)).toHaveCSS('font-size', '24px');
     await expect(feed(page)).toHaveCount(0);
     await expect(side(page)).toHaveCount(0);
-    expect(loads()).toEqual({ feed: 0, news: 0, contest: 0, video: 0 });
+    expect(loads()).toEqual({ feed: 0, news: 0, contest: 0, video: 0, funds: 0 });
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: test.info().outputPath('home-phone-390.png') });
 

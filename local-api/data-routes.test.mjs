@@ -102,6 +102,29 @@ test('serves team scores, charts as images, and refuses an unknown team', async 
   assert.equal((await call('GET', '/v1/stats/score/?month=202701')).statusCode, 404);
 });
 
+test('lists each month its own teams and draws charts that show their query', async () => {
+  const monthBack = (back) => {
+    const now = new Date();
+    const date = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}`;
+  };
+  const teamsOf = async (back) =>
+    (await call('GET', `/v1/stats/teams?month=${monthBack(back)}`)).json().list;
+  const members = (list) => list.filter((team) => team.member).map((team) => team.id);
+  const current = await teamsOf(0);
+  assert.equal(current[0].member, false);
+  assert.deepEqual(members(current), [11, 12]);
+  assert.deepEqual(members(await teamsOf(1)), [12]);
+  assert.deepEqual(await teamsOf(3), []);
+  assert.equal((await call('GET', '/v1/stats/score/lag-b?month=202701')).statusCode, 200);
+
+  const image = await app.inject({
+    method: 'GET',
+    url: '/api/v1/charts/team-month?size=big&team=a%26b',
+  });
+  assert.match(image.body, /team-month\?size=big&#38;team=a%26b/);
+});
+
 test('keeps feed entries of both kinds with comments, and publishes news and events', async () => {
   const entries = (await call('GET', '/v1/feed?skip=0&take=10')).json();
   assert.ok(entries.some((entry) => entry.news) && entries.some((entry) => entry.event));

@@ -2,6 +2,7 @@ import type { ScreenModule } from '../core/navigation/screen-module';
 import { widgetGalleryModule } from './widget-gallery/widget-gallery.states';
 import { framePreviewModule } from '../frame/previews/previews.states';
 import { handoverPreviewModule } from '../diary/handover-preview/handover-preview.states';
+import { communityPreviewModule } from '../community/previews/community-previews.states';
 import { entryPreviewModule } from '../community/events/entry-preview/entry-preview.states';
 
 /**
@@ -13,5 +14,6 @@ export const LOCAL_SCREENS: readonly ScreenModule[] = [
   widgetGalleryModule,
   framePreviewModule,
   handoverPreviewModule,
+  communityPreviewModule,
   entryPreviewModule,
 ];

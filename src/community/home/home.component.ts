@@ -3,6 +3,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RouterService } from '../../core/navigation/router.service';
 import { MAX_MOBILE_RESOLUTION, ScreenService } from '../../core/navigation/screen.service';
 import { ShellService } from '../../core/platform/shell.service';
+import { DashboardStatsComponent } from '../dashboard-stats/dashboard-stats.component';
+import { ProgressBarFundsComponent } from '../progress-bar-funds/progress-bar-funds.component';
 import { FacebookKelvoComponent } from '../facebook-kelvo/facebook-kelvo.component';
 import { InstagramWinnerComponent } from '../instagram-winner/instagram-winner.component';
 import { NewsFeedComponent } from '../news-feed/news-feed.component';
@@ -16,9 +18,11 @@ import { VideoKelvoComponent } from '../video-kelvo/video-kelvo.component';
 @Component({
   selector: 'kp-home',
   imports: [
+    DashboardStatsComponent,
     FacebookKelvoComponent,
     InstagramWinnerComponent,
     NewsFeedComponent,
+    ProgressBarFundsComponent,
     TranslatePipe,
     VideoKelvoComponent,
   ],

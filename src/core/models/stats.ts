@@ -48,8 +48,8 @@ export interface PersonalStats {
 
 export interface GroupStatsRow {
   year: number;
-  /** 1 to 12. */
-  month: number;
+  /** 1 to 12, as a number or a text ("03"). */
+  month: number | string;
   /** Kilometres in a group's section, minutes in `workout`. */
   value: number;
 }

@@ -36,6 +36,8 @@ export class NavbarComponent {
   readonly isMain = input(false);
   /** Show the product logo after the tabs. */
   readonly isBranded = input(false);
+  /** The bar's accessible name; a page with a second bar names it apart from the main one. */
+  readonly label = input('nav');
 
   protected readonly logoUrl = inject(LogoService).defaults.USER_LOGO;
 
