@@ -14,10 +14,16 @@ import { existsSync, readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/ensure.mjs';
 import { requireFreePorts } from '../scripts/ports.mjs';
-import { KINDS, kib, median, recordAnswers, signInPage, totals } from './support.mjs';
+import {
+  KINDS,
+  kib,
+  median,
+  recordAnswers,
+  serveAndLaunch,
+  signInPage,
+  totals,
+} from './support.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const benchDir = `${root}bench`;
@@ -122,16 +128,7 @@ async function timeToControl(browser, slowdown) {
 
 await requireFreePorts({ KP_BENCH_PORT: port });
 const dist = buildIfNeeded();
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('The bench needs Chromium (on Debian: apt-get install chromium) or KP_CHROMIUM.');
-  process.exit(1);
-}
-
-const { serveLocal } = await import('../local-api/serve.mjs');
-const app = await serveLocal({ dist });
-await app.listen({ port, host: '127.0.0.1' });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const { browser, close } = await serveAndLaunch(dist, port);
 
 try {
   const { loaded, afterwards, shownAt, lazy } = await firstScreen(browser);
@@ -173,8 +170,7 @@ try {
       `fonts ${kib(lazyTotals.font.gzip)} in ${lazyTotals.font.files} files`,
   );
 } finally {
-  await browser.close();
-  await app.close();
+  await close();
 }
 
 for (const file of readdirSync(benchDir)

@@ -98,3 +98,28 @@ export async function signInPage(page, origin) {
     localStorage.setItem('kptt', JSON.stringify(stored.tokenType));
   }, ticket);
 }
+
+/**
+ * Serves the build with the stand-in on the loopback port and launches
+ * Chromium; exits when no Chromium is found. `close` ends both.
+ */
+export async function serveAndLaunch(dist, port) {
+  const { findChromium } = await import('../scripts/ensure.mjs');
+  const { chromium } = await import('playwright-core');
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('The bench needs Chromium (on Debian: apt-get install chromium) or KP_CHROMIUM.');
+    process.exit(1);
+  }
+  const { serveLocal } = await import('../local-api/serve.mjs');
+  const app = await serveLocal({ dist });
+  await app.listen({ port, host: '127.0.0.1' });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  return {
+    browser,
+    close: async () => {
+      await browser.close();
+      await app.close();
+    },
+  };
+}

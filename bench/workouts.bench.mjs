@@ -8,10 +8,16 @@
 //   node bench/workouts.bench.mjs [--dist dist/bench] [--runs 5]
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/ensure.mjs';
 import { requireFreePorts } from '../scripts/ports.mjs';
-import { kib, median, recordAnswers, root, signInPage, totals } from './support.mjs';
+import {
+  kib,
+  median,
+  recordAnswers,
+  root,
+  serveAndLaunch,
+  signInPage,
+  totals,
+} from './support.mjs';
 
 const { values } = parseArgs({
   options: { dist: { type: 'string' }, runs: { type: 'string', default: '5' } },
@@ -48,23 +54,13 @@ async function openWorkouts(browser, slowdown) {
     await page.waitForFunction(pageShown, undefined, { polling: 'raf', timeout: 60_000 })
   ).jsonValue();
   await page.waitForLoadState('networkidle');
-  const lazy = (await answers()).filter((answer) =>
-    ['script', 'stylesheet'].includes(answer.type),
-  );
+  const lazy = (await answers()).filter((answer) => ['script', 'stylesheet'].includes(answer.type));
   await context.close();
   return { time: shown - started, lazy };
 }
 
 await requireFreePorts({ KP_BENCH_PORT: port });
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('The bench needs Chromium (on Debian: apt-get install chromium) or KP_CHROMIUM.');
-  process.exit(1);
-}
-const { serveLocal } = await import('../local-api/serve.mjs');
-const app = await serveLocal({ dist });
-await app.listen({ port, host: '127.0.0.1' });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const { browser, close } = await serveAndLaunch(dist, port);
 
 try {
   const first = await openWorkouts(browser, 1);
@@ -88,6 +84,5 @@ try {
     );
   }
 } finally {
-  await browser.close();
-  await app.close();
+  await close();
 }

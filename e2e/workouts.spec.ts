@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { routeServerImages } from './support/frame-session';
+import { countRequests, routeServerImages } from './support/frame-session';
 import { storeSignIn } from './support/sign-in';
 import { expectNoSeriousViolations } from './support/layout';
 
@@ -150,6 +150,7 @@ for (const [size, viewport] of SIZES) {
     await page.setViewportSize(viewport);
     await page.clock.setFixedTime(NOW);
     await routeDiary(page);
+    const dietReads = countRequests(page, 'GET', '/api/v1/stats/progress/meals');
     await page.goto('/workouts');
     await expect(title(page)).toHaveText('Mars 2027');
     const wide = viewport.width > 759;
@@ -192,6 +193,7 @@ for (const [size, viewport] of SIZES) {
     } else {
       await expect(tabs).toHaveCount(0);
       await expect(page.getByText('Dine kostholdspoeng')).toHaveCount(0);
+      expect(dietReads()).toBe(0);
       await expect(page.getByRole('heading', { name: 'Kalender' })).toHaveCount(0);
       // Below 600 px the list follows the selected day: status, type, duration, distance, points.
       await expect.poll(() => rowTexts(page)).toEqual([['', 'Kosthold', '', '', '25']]);
