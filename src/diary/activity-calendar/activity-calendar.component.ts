@@ -75,11 +75,17 @@ export class ActivityCalendarComponent {
   private readonly shown = signal<CalendarMonth>(monthOf(startOfToday()));
   private titleRequest = 0;
 
-  protected readonly weeks = computed(() => monthWeeks(this.shown()));
   private readonly locale = toSignal(
     this.translate.onLangChange.pipe(map(({ lang }) => localeOf(lang))),
     { initialValue: localeOf(this.translate.getCurrentLang()) },
   );
+  /** The shown month's weeks, each day with its full name for screen readers. */
+  protected readonly weeks = computed(() => {
+    const locale = this.locale();
+    return monthWeeks(this.shown()).map((week) =>
+      week.map((day) => ({ ...day, label: format(day.date, 'PPPP', { locale }) })),
+    );
+  });
   protected readonly weekdays = computed(() => {
     const locale = this.locale();
     const phone = this.mobile();
@@ -115,10 +121,6 @@ export class ActivityCalendarComponent {
 
   protected isSelected(date: Date): boolean {
     return isSameDay(date, this.selected());
-  }
-
-  protected label(date: Date): string {
-    return format(date, 'PPPP', { locale: this.locale() });
   }
 
   /** A day chosen by the user; choosing the selected day again reports nothing. */
