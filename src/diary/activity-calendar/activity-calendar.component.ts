@@ -11,12 +11,11 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { format, isSameDay, startOfToday } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { nb } from 'date-fns/locale/nb';
-import { map } from 'rxjs';
 import { parseDayText } from '../../core/dates/day-text';
 import { getMonthLabel, padDate } from '../../core/dates/date-rules';
 import { ScreenService } from '../../core/navigation/screen.service';
@@ -75,10 +74,7 @@ export class ActivityCalendarComponent {
   private readonly shown = signal<CalendarMonth>(monthOf(startOfToday()));
   private titleRequest = 0;
 
-  private readonly locale = toSignal(
-    this.translate.onLangChange.pipe(map(({ lang }) => localeOf(lang))),
-    { initialValue: localeOf(this.translate.getCurrentLang()) },
-  );
+  private readonly locale = signal(localeOf(this.translate.getCurrentLang()));
   /** The shown month's weeks, each day with its full name for screen readers. */
   protected readonly weeks = computed(() => {
     const locale = this.locale();
@@ -106,6 +102,9 @@ export class ActivityCalendarComponent {
   });
 
   constructor() {
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ lang }) => this.locale.set(localeOf(lang)));
     effect(() => {
       const day = parseDayText(this.dateSelected() ?? '');
       if (!Number.isNaN(day.getTime())) {
