@@ -12,7 +12,7 @@
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { openBench, root } from './support.mjs';
+import { kib, root, serveAndLaunch } from './support.mjs';
 
 const { values } = parseArgs({ options: { dist: { type: 'string' } } });
 const port = Number(process.env.KP_BENCH_PORT ?? 4390);
@@ -32,8 +32,6 @@ function distDir() {
   }
   return dist;
 }
-
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /** Signs in through the form and waits for home; gives what came after the sign-in screen. */
 async function signInToHome(browser, viewport) {
@@ -70,7 +68,7 @@ async function signInToHome(browser, viewport) {
   return answers.filter((answer) => answer.after && !before.has(answer.url));
 }
 
-const { app, browser } = await openBench(distDir(), port);
+const { browser, close } = await serveAndLaunch(distDir(), port);
 try {
   for (const [label, viewport] of [
     ['1280 px, with the feed and the side boxes', { width: 1280, height: 900 }],
@@ -92,6 +90,5 @@ try {
     );
   }
 } finally {
-  await browser.close();
-  await app.close();
+  await close();
 }

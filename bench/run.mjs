@@ -14,9 +14,16 @@ import { existsSync, readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 import { requireFreePorts } from '../scripts/ports.mjs';
-import { openBench } from './support.mjs';
+import {
+  KINDS,
+  kib,
+  median,
+  recordAnswers,
+  serveAndLaunch,
+  signInPage,
+  totals,
+} from './support.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const benchDir = `${root}bench`;
@@ -55,45 +62,6 @@ function buildIfNeeded() {
   return dist;
 }
 
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (numbers) => {
-  const sorted = [...numbers].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const KINDS = ['document', 'script', 'stylesheet', 'font', 'image', 'fetch'];
-
-/** Collects every answer of a page with its gzip size, keyed by address. */
-function recordAnswers(page) {
-  const answers = [];
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    answers.push(
-      response
-        .body()
-        .then((body) => ({
-          type,
-          url: response.url(),
-          raw: body.length,
-          gzip: gzipSync(body).length,
-        }))
-        .catch(() => ({ type, url: response.url(), raw: 0, gzip: 0 })),
-    );
-  });
-  return () => Promise.all(answers);
-}
-
-function totals(answers) {
-  const byKind = Object.fromEntries(KINDS.map((kind) => [kind, { raw: 0, gzip: 0, files: 0 }]));
-  for (const answer of answers) {
-    const kind = byKind[answer.type === 'xhr' ? 'fetch' : answer.type] ?? byKind.fetch;
-    kind.raw += answer.raw;
-    kind.gzip += answer.gzip;
-    kind.files += 1;
-  }
-  return byKind;
-}
-
 /** The time at which the first element that `selector` names is shown, else false. */
 const controlShown = (selector) => {
   const control = document.querySelector(selector);
@@ -127,16 +95,7 @@ async function firstScreen(browser) {
   const shownAt = new URL(page.url()).pathname;
 
   // Then signed in: what the frame and the home screen add.
-  const ticket = await (
-    await page.request.post(`${origin}/api/v1/auth/login`, {
-      data: { email: 'demo@kelvo.example', password: 'demo1234' },
-    })
-  ).json();
-  await page.evaluate((stored) => {
-    localStorage.setItem('kput', JSON.stringify(stored.accessToken));
-    localStorage.setItem('kpte', JSON.stringify(Date.now() + stored.expiresIn * 1000));
-    localStorage.setItem('kptt', JSON.stringify(stored.tokenType));
-  }, ticket);
+  await signInPage(page, origin);
   const signedIn = recordAnswers(page);
   await page.goto(`${origin}/home`, { waitUntil: 'networkidle' });
   await page.waitForTimeout(500);
@@ -169,7 +128,7 @@ async function timeToControl(browser, slowdown) {
 
 await requireFreePorts({ KP_BENCH_PORT: port });
 const dist = buildIfNeeded();
-const { app, browser } = await openBench(dist, port);
+const { browser, close } = await serveAndLaunch(dist, port);
 
 try {
   const { loaded, afterwards, shownAt, lazy } = await firstScreen(browser);
@@ -211,8 +170,7 @@ try {
       `fonts ${kib(lazyTotals.font.gzip)} in ${lazyTotals.font.files} files`,
   );
 } finally {
-  await browser.close();
-  await app.close();
+  await close();
 }
 
 for (const file of readdirSync(benchDir)
@@ -221,7 +179,10 @@ for (const file of readdirSync(benchDir)
   console.log(`\n== ${file}`);
   spawnSync(
     process.execPath,
-    [`${benchDir}/${file}`, ...(file.startsWith('server') ? ['--dist', dist] : [])],
+    [
+      `${benchDir}/${file}`,
+      ...(file.startsWith('server') || file.startsWith('workouts') ? ['--dist', dist] : []),
+    ],
     {
       cwd: root,
       stdio: 'inherit',

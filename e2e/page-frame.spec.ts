@@ -157,14 +157,14 @@ test.describe('the signed-in page frame', () => {
     const profileLoads = countRequests(page, 'GET', '/api/v1/user');
 
     await mainTabs(page).getByRole('tab', { name: 'Treninger' }).click();
-    await expect(page.locator('[data-state="layout.workouts"]')).toBeVisible();
+    await expect(page.locator('kp-workouts')).toBeVisible();
     expect(profileLoads()).toBe(0);
 
     await speedDial(page).click();
     await page.getByRole('button', { name: 'Registrer kosthold' }).click();
     await expect(page.locator('kp-popup-meal .kp-Popup')).toBeVisible();
     await page.goBack();
-    await expect(page.locator('[data-state="layout.workouts"]')).toBeVisible();
+    await expect(page.locator('kp-workouts')).toBeVisible();
     await expect.poll(profileLoads).toBe(3);
   });
 

@@ -88,6 +88,19 @@ test('answers a day without a meal with null and keeps a saved one', async () =>
   });
 });
 
+test('lists the meals of the month two back, whose days cannot be read one at a time', async () => {
+  const back = new Date();
+  back.setDate(1);
+  back.setMonth(back.getMonth() - 2);
+  const year = String(back.getFullYear());
+  const month = String(back.getMonth() + 1).padStart(2, '0');
+  const { list } = (await call('GET', `/v1/meals?year=${year}&month=${month}`)).json();
+  assert.ok(list.length > 0);
+  assert.equal((await call('GET', `/v1/meals/${list[0].date}`)).statusCode, 500);
+  const activities = (await call('GET', `/v1/activities?year=${year}&month=${month}`)).json();
+  assert.ok(activities.list.length > 0);
+});
+
 test('keeps the -1 programme and sets the followed one', async () => {
   const { list } = (await call('GET', '/v1/programs')).json();
   assert.ok(list.some((program) => program.id === -1));

@@ -152,6 +152,9 @@ export default async function diary(app, { store }) {
   });
 
   app.get('/v1/meals/:day', signedIn, (request, reply) => {
+    if (request.params.day.startsWith(data().unreadableMealMonth)) {
+      return reply.code(500).send({ message: 'The meal could not be read' });
+    }
     const meal = listOf('meals', request.user).find((m) => m.date === request.params.day);
     // A day without a meal is answered with null.
     return reply.type('application/json').send(JSON.stringify(meal ?? null));

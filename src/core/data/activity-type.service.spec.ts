@@ -100,6 +100,21 @@ describe('ActivityTypeService', () => {
     expect(await service.normalizeType(record)).toBe(record);
   });
 
+  it('looks types up by id in one map per load, a new one after a new load', async () => {
+    const first = service.getTypesById();
+    answer();
+    const byId = await first;
+    expect(byId.get(4)).toBe(TYPES[3]);
+    expect(byId.get('4')).toBeUndefined();
+    expect(await service.getTypesById()).toBe(byId);
+
+    const reload = service.getAllTypes([], false);
+    answer([TYPES[0]]);
+    await reload;
+    const renewed = await service.getTypesById();
+    expect([...renewed.keys()]).toEqual([7]);
+  });
+
   it('scores a type given by id or record, and gives no score when nothing can be scored', async () => {
     const byId = service.calculatePoints(4, 10);
     answer();

@@ -50,6 +50,8 @@ export class ActivityTypeService {
   private readonly api = inject(ApiService);
   private readonly translate = inject(TranslateService);
   private load: Promise<ActivityTypeLists> | null = null;
+  private index: { lists: ActivityTypeLists; byId: ReadonlyMap<unknown, ActivityType> } | null =
+    null;
 
   readonly GROUPS = GROUPS;
   readonly MODES = MODES;
@@ -110,8 +112,19 @@ export class ActivityTypeService {
     if (isTypeRecord(type)) {
       return type;
     }
-    const { all } = await this.getTypes();
-    return all.find((candidate) => candidate.id === type);
+    return (await this.getTypesById()).get(type);
+  }
+
+  /**
+   * The shared types by id, built once per load, for callers that look up
+   * many records at a time (a month of the diary) instead of one.
+   */
+  async getTypesById(): Promise<ReadonlyMap<unknown, ActivityType>> {
+    const lists = await this.getTypes();
+    if (this.index?.lists !== lists) {
+      this.index = { lists, byId: new Map(lists.all.map((type) => [type.id, type])) };
+    }
+    return this.index.byId;
   }
 
   /**

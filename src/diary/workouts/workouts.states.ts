@@ -1,4 +1,4 @@
-import { loadPlaceholder } from '../../frame/placeholder/load-placeholder';
+import { Transition } from '@uirouter/core';
 import type { ScreenModule } from '../../core/navigation/screen-module';
 
 export const workoutsModule: ScreenModule = {
@@ -9,7 +9,14 @@ export const workoutsModule: ScreenModule = {
       url: '/workouts',
       // A day as "YYYYMMDD", outside the address; none means today.
       params: { date: { value: null } },
-      loadComponent: loadPlaceholder,
+      resolve: [
+        {
+          token: 'date',
+          deps: [Transition],
+          resolveFn: (transition: Transition): string => transition.params()['date'] ?? '',
+        },
+      ],
+      loadComponent: () => import('./workouts.component').then((m) => m.WorkoutsComponent),
     },
   ],
 };
