@@ -7,6 +7,9 @@ export const PHONE_PORT = Number(process.env['KP_PHONE_PORT'] ?? WEB_PORT + 1);
 const WEB_DIST = process.env['KP_WEB_DIST'] ?? 'dist/local';
 const PHONE_DIST = process.env['KP_PHONE_DIST'] ?? 'dist/phone-local';
 
+const DESKTOP_CHROME = { ...devices['Desktop Chrome'], channel: undefined };
+const PUBLISHING = [/create-event\.spec\.ts$/, /event-details\.spec\.ts$/];
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -30,7 +33,12 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], channel: undefined } }],
+  // Tests that publish feed entries run after the rest, so that the tests that read the newest
+  // entries of the shared stand-in find its seeded ones.
+  projects: [
+    { name: 'chromium', testIgnore: PUBLISHING, use: DESKTOP_CHROME },
+    { name: 'publishing', testMatch: PUBLISHING, dependencies: ['chromium'], use: DESKTOP_CHROME },
+  ],
   webServer: [
     {
       command: `node local-api/serve.mjs --dist ${WEB_DIST} --port ${WEB_PORT}`,

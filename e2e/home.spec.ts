@@ -61,7 +61,9 @@ test.describe('home screen on the web', () => {
     request,
   }) => {
     await openHome(page, request, BROAD);
-    await expect(page.locator('kp-dashboard-stats').getByTestId('team-scores')).toBeVisible();
+    await expect(
+      page.locator('kp-dashboard-stats').getByTestId('team-scores').first(),
+    ).toBeVisible();
     await expect(page.locator('kp-progress-bar-funds .kp-ProgressBarFunds')).toBeVisible();
     await expect(
       feed(page).getByRole('heading', { name: 'Nyheter og arrangementer' }),
@@ -101,7 +103,9 @@ test.describe('home screen on the web', () => {
     const loads = countBlockLoads(page);
     await openHome(page, request, NARROW);
     await expect(page.locator('.kp-Home-main')).toBeAttached();
-    await expect(page.locator('kp-dashboard-stats').getByTestId('team-scores')).toBeVisible();
+    await expect(
+      page.locator('kp-dashboard-stats').getByTestId('team-scores').first(),
+    ).toBeVisible();
     await page.waitForTimeout(700);
     await expect(feed(page)).toHaveCount(0);
     await expect(side(page)).toHaveCount(0);

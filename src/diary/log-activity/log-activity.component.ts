@@ -21,7 +21,6 @@ import {
   MatFormField,
   MatHint,
   MatLabel,
-  MatPrefix,
   MatSuffix,
 } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
@@ -91,7 +90,6 @@ export const MAP_FIT_TIMEOUT = MAPS_SCRIPT_TIMEOUT + 1_000;
     MatLabel,
     MatOptgroup,
     MatOption,
-    MatPrefix,
     MatRadioButton,
     MatRadioGroup,
     MatSelect,
