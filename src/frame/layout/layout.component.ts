@@ -1,7 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   ViewEncapsulation,
+  afterNextRender,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -9,6 +12,8 @@ import { CdkScrollable } from '@angular/cdk/scrolling';
 import { MatSidenavModule } from '@angular/material/sidenav';
 import { UIRouterModule } from '@uirouter/angular';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { RouterService } from '../../core/navigation/router.service';
+import { ScreenService } from '../../core/navigation/screen.service';
 import { UserService } from '../../core/session/user.service';
 import { isFailedAnswer } from '../../core/api/failed-answer';
 import { HeaderComponent } from '../header/header.component';
@@ -38,6 +43,11 @@ export class LayoutComponent {
 
   readonly navbarPages = inject(NavigationService).getNavbarPages();
 
+  private readonly mobile = inject(ScreenService).mobile;
+  protected readonly wide = computed(() => !this.mobile());
+  /** Set once the side menu first starts to open. */
+  protected readonly menuOpened = signal(false);
+
   private readonly brandedLogo = signal<boolean | undefined>(undefined);
   /** Unset until the frame's own profile load settles. */
   readonly hasBrandedLogo = this.brandedLogo.asReadonly();
@@ -47,5 +57,19 @@ export class LayoutComponent {
     void this.users
       .getUser()
       .then((answer) => this.brandedLogo.set(!isFailedAnswer(answer) && answer.brand === true));
+    // The log form is the frame's most used popup: its code is fetched once the frame stands
+    // and the page is idle, so that opening it waits for its loads only.
+    const injector = inject(Injector);
+    afterNextRender(() =>
+      whenIdle(() => void injector.get(RouterService).prefetchPage('logActivity')),
+    );
+  }
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(run, { timeout: 3000 });
+  } else {
+    setTimeout(run, 200);
   }
 }
