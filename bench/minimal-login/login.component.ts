@@ -6,7 +6,7 @@ import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
-  selector: 'app-login',
+  selector: 'kp-login',
   imports: [
     ReactiveFormsModule,
     MatButtonModule,

@@ -30,7 +30,7 @@ class TableLoader implements TranslateLoader {
 }
 
 @Component({
-  selector: 'app-root',
+  selector: 'kp-root',
   imports: [UIRouterModule],
   template: '<ui-view />',
   changeDetection: ChangeDetectionStrategy.OnPush,

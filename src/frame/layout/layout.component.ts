@@ -1,15 +1,17 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Injector,
   ViewEncapsulation,
   afterNextRender,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { CdkScrollable } from '@angular/cdk/scrolling';
-import { MatSidenavModule } from '@angular/material/sidenav';
+import { MatSidenav, MatSidenavModule } from '@angular/material/sidenav';
 import { UIRouterModule } from '@uirouter/angular';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { RouterService } from '../../core/navigation/router.service';
@@ -47,12 +49,21 @@ export class LayoutComponent {
   protected readonly wide = computed(() => !this.mobile());
   /** Set once the side menu first starts to open. */
   protected readonly menuOpened = signal(false);
+  private readonly menu = viewChild(MatSidenav);
 
   private readonly brandedLogo = signal<boolean | undefined>(undefined);
   /** Unset until the frame's own profile load settles. */
   readonly hasBrandedLogo = this.brandedLogo.asReadonly();
 
   constructor() {
+    // The kit's side menu is the handle that the header opens; its content comes when it opens.
+    const navigation = inject(NavigationService);
+    afterNextRender(() => navigation.registerSidenav(this.menu() ?? null));
+    inject(DestroyRef).onDestroy(() => {
+      if (navigation.sidenav && navigation.sidenav === this.menu()) {
+        navigation.registerSidenav(null);
+      }
+    });
     // A load of its own, not from memory: the brand flag may have changed since sign-in.
     void this.users
       .getUser()
