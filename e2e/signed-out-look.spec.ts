@@ -104,8 +104,8 @@ test.describe('one field look and one button look on the signed-out screens', ()
     expect(await offset()).toBe(28);
     await field.fill('kari@kelvo.example');
     await field.blur();
-    // On the top edge.
-    expect(await offset()).toBe(0);
+    // On the top edge, once it has moved there.
+    await expect.poll(offset).toBe(0);
     await expectNoSeriousViolations(page);
   });
 });
