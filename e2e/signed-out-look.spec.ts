@@ -2,16 +2,18 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { freshLink } from './support/registration';
 import { expectNoSeriousViolations } from './support/layout';
 
-/** The measures that make a field's or a button's look. */
-async function look(locator: Locator, properties: readonly string[]) {
-  return locator.first().evaluate((element, names) => {
-    const style = getComputedStyle(element);
-    const box = element.getBoundingClientRect();
-    return {
-      height: Math.round(box.height),
-      ...Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)])),
-    };
-  }, properties);
+/** The styles that make a field's or a button's look, with its height when asked. */
+async function look(locator: Locator, properties: readonly string[], withHeight = true) {
+  return locator.first().evaluate(
+    (element, [names, height]) => {
+      const style = getComputedStyle(element);
+      return {
+        ...(height ? { height: Math.round(element.getBoundingClientRect().height) } : {}),
+        ...Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)])),
+      };
+    },
+    [properties, withHeight] as const,
+  );
 }
 
 const BOX = ['border-top-width', 'border-top-color', 'border-top-left-radius'] as const;
@@ -74,8 +76,8 @@ test.describe('one field look and one button look on the signed-out screens', ()
           .locator(screen.box === '#loginEmail' ? screen.box : '.mat-mdc-text-field-wrapper')
           .first()
           .evaluate((element) => Math.round(element.getBoundingClientRect().height));
-        const { height: _leading, ...box } = await look(page.locator(screen.box), BOX);
-        const { height: _label, ...label } = await look(page.locator(screen.label), LABEL);
+        const box = await look(page.locator(screen.box), BOX, false);
+        const label = await look(page.locator(screen.label), LABEL, false);
         looks[screen.name] = {
           box: { ...box, height: boxHeight },
           label,
