@@ -1,6 +1,5 @@
 import type { UIRouter } from '@uirouter/core';
 import { ErrorHandler, type Injector } from '@angular/core';
-import { PushNotificationsService } from '../platform/push-notifications.service';
 import { ShellService } from '../platform/shell.service';
 import { AuthService } from '../session/auth.service';
 import { GdprService } from '../session/gdpr.service';
@@ -29,9 +28,12 @@ export function runBlock(router: UIRouter, injector: Injector): void {
     }
   });
   router.transitionService.onSuccess({}, () => checkPrivacy(injector));
-  // Push listening needs services that need the router, which is still being made here.
+  // Push listening needs services that need the router, which is still being made here; its
+  // code, for the phone app only, comes apart.
   if (injector.get(ShellService).present) {
-    queueMicrotask(() => injector.get(PushNotificationsService).startListening());
+    void import('../platform/push-notifications.service').then((m) =>
+      injector.get(m.PushNotificationsService).startListening(),
+    );
   }
 }
 

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   type ElementRef,
+  EnvironmentInjector,
   afterNextRender,
   inject,
   signal,
@@ -18,7 +19,6 @@ import { DeviceStore } from '../../core/platform/device-store';
 import { isFailedAnswer } from '../../core/api/failed-answer';
 import { SignInForm } from './sign-in-form';
 import { GdprService } from '../../core/session/gdpr.service';
-import { PushNotificationsService } from '../../core/platform/push-notifications.service';
 import { RouterService } from '../../core/navigation/router.service';
 import { ShellService } from '../../core/platform/shell.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
@@ -53,7 +53,8 @@ export class LoginComponent {
   private readonly users = inject(UserService);
   private readonly gdpr = inject(GdprService);
   private readonly router = inject(RouterService);
-  private readonly push = inject(PushNotificationsService);
+  // The application's own: this screen is gone by the time the push code has come.
+  private readonly injector = inject(EnvironmentInjector);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly store = inject(DeviceStore);
@@ -171,6 +172,13 @@ export class LoginComponent {
     }
     const moved = accepted ? this.router.home() : this.router.gdpr({ source: 'home' });
     moved.catch(() => undefined);
-    void this.push.registerUser();
+    void this.registerForPush();
+  }
+
+  /** Its code comes apart: the first screen does without it. */
+  private async registerForPush(): Promise<void> {
+    const { PushNotificationsService } =
+      await import('../../core/platform/push-notifications.service');
+    await this.injector.get(PushNotificationsService).registerUser();
   }
 }
