@@ -71,16 +71,20 @@ export class LayoutComponent {
     // The log form is the frame's most used popup: its code is fetched once the frame stands
     // and the page is idle, so that opening it waits for its loads only.
     const injector = inject(Injector);
-    afterNextRender(() =>
-      whenIdle(() => void injector.get(RouterService).prefetchPage('logActivity')),
-    );
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const cancel = whenIdle(() => void injector.get(RouterService).prefetchPage('logActivity'));
+      destroyRef.onDestroy(cancel);
+    });
   }
 }
 
-function whenIdle(run: () => void): void {
+/** Runs `run` once the page is idle, unless cancelled first. */
+function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(run, { timeout: 3000 });
-  } else {
-    setTimeout(run, 200);
+    const handle = requestIdleCallback(run, { timeout: 3000 });
+    return () => cancelIdleCallback(handle);
   }
+  const handle = setTimeout(run, 200);
+  return () => clearTimeout(handle);
 }
