@@ -8,7 +8,12 @@ function scriptsHolding(page: Page, marker: string): () => Promise<string[]> {
   const bodies: Promise<[string, string]>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') {
-      bodies.push(response.text().then((text) => [response.url(), text]));
+      bodies.push(
+        response.text().then(
+          (text) => [response.url(), text],
+          () => [response.url(), ''],
+        ),
+      );
     }
   });
   return async () =>
@@ -88,7 +93,7 @@ test.describe('what the frame loads', () => {
       page.on('response', async (response) => {
         if (
           response.request().resourceType() === 'script' &&
-          (await response.text()).includes('"kp-layout"')
+          (await response.text().catch(() => '')).includes('"kp-layout"')
         ) {
           resolve(!profileAnswered);
         }

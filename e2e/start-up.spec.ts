@@ -55,7 +55,10 @@ test.describe('start-up on the web', () => {
   }) => {
     const scripts: Promise<string>[] = [];
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.text());
+      // A body still on its way when the test ends (the frame fetches ahead when idle) is empty.
+      if (response.request().resourceType() === 'script') {
+        scripts.push(response.text().catch(() => ''));
+      }
     });
     const hasFrame = async () =>
       (await Promise.all(scripts)).some((body) => body.includes('"kp-layout"'));
