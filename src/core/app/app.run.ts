@@ -1,5 +1,6 @@
 import type { UIRouter } from '@uirouter/core';
 import { ErrorHandler, type Injector } from '@angular/core';
+import { PushNotificationsService } from '../platform/push-notifications.service';
 import { ShellService } from '../platform/shell.service';
 import { AuthService } from '../session/auth.service';
 import { GdprService } from '../session/gdpr.service';
@@ -28,12 +29,9 @@ export function runBlock(router: UIRouter, injector: Injector): void {
     }
   });
   router.transitionService.onSuccess({}, () => checkPrivacy(injector));
-  // Push listening needs services that need the router, which is still being made here; its
-  // code, for the phone app only, comes apart.
+  // Push listening needs services that need the router, which is still being made here.
   if (injector.get(ShellService).present) {
-    void import('../platform/push-notifications.service').then((m) =>
-      injector.get(m.PushNotificationsService).startListening(),
-    );
+    queueMicrotask(() => injector.get(PushNotificationsService).startListening());
   }
 }
 

@@ -121,8 +121,7 @@ describe('LoginComponent', () => {
       fill('kari@kelvo.example', 'secret');
       await screen.login();
       expect(login).toHaveBeenCalledWith('kari@kelvo.example', 'secret', screen.loginForm);
-      // The push registration's code comes apart, after the move has begun.
-      await vi.waitFor(() => expect(calls).toEqual(expected));
+      expect(calls).toEqual(expected);
     },
   );
 
@@ -143,7 +142,7 @@ describe('LoginComponent', () => {
     const { screen, fill } = create();
     fill('kari@kelvo.example', 'secret');
     await screen.login();
-    await vi.waitFor(() => expect(calls).toEqual(['profile', 'consent', 'home', 'push']));
+    expect(calls).toEqual(['profile', 'consent', 'home', 'push']);
   });
 
   it('a failed consent request stays on the screen, signed in, and ends the busy state', async () => {

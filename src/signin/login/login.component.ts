@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   type ElementRef,
-  EnvironmentInjector,
   afterNextRender,
   inject,
   signal,
@@ -19,6 +18,7 @@ import { DeviceStore } from '../../core/platform/device-store';
 import { isFailedAnswer } from '../../core/api/failed-answer';
 import { SignInForm } from './sign-in-form';
 import { GdprService } from '../../core/session/gdpr.service';
+import { PushNotificationsService } from '../../core/platform/push-notifications.service';
 import { RouterService } from '../../core/navigation/router.service';
 import { ShellService } from '../../core/platform/shell.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
@@ -53,8 +53,7 @@ export class LoginComponent {
   private readonly users = inject(UserService);
   private readonly gdpr = inject(GdprService);
   private readonly router = inject(RouterService);
-  // The application's own: this screen is gone by the time the push code has come.
-  private readonly injector = inject(EnvironmentInjector);
+  private readonly push = inject(PushNotificationsService);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly store = inject(DeviceStore);
@@ -172,13 +171,6 @@ export class LoginComponent {
     }
     const moved = accepted ? this.router.home() : this.router.gdpr({ source: 'home' });
     moved.catch(() => undefined);
-    void this.registerForPush();
-  }
-
-  /** Its code comes apart: the first screen does without it. */
-  private async registerForPush(): Promise<void> {
-    const { PushNotificationsService } =
-      await import('../../core/platform/push-notifications.service');
-    await this.injector.get(PushNotificationsService).registerUser();
+    void this.push.registerUser();
   }
 }
