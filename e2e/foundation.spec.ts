@@ -195,7 +195,13 @@ test.describe('root stylesheet in the browser', () => {
     expect(lineHeight).toBe('36px');
   });
 
-  test('the layout classes switch between 759 and 760 px', async ({ page }) => {
+  test('the layout classes, which come with the signed-in frames, switch between 759 and 760 px', async ({
+    page,
+    request,
+  }) => {
+    await storeSignIn(page, request);
+    await page.goto('/home');
+    await expect(page.locator('kp-layout')).toBeAttached();
     await page.evaluate(() => {
       const fixture = document.createElement('div');
       fixture.innerHTML =

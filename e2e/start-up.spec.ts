@@ -55,7 +55,10 @@ test.describe('start-up on the web', () => {
   }) => {
     const scripts: Promise<string>[] = [];
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.text());
+      // A body still on its way when the test ends (the frame fetches ahead when idle) is empty.
+      if (response.request().resourceType() === 'script') {
+        scripts.push(response.text().catch(() => ''));
+      }
     });
     const hasFrame = async () =>
       (await Promise.all(scripts)).some((body) => body.includes('"kp-layout"'));
@@ -72,10 +75,15 @@ test.describe('start-up on the web', () => {
     expect(await hasFrame()).toBe(true);
   });
 
-  test('the server page declares the application and uncloaks once it stands', async ({ page }) => {
+  test('the server page declares the application and takes its start card away once the first screen stands', async ({
+    page,
+  }) => {
     await page.goto('/home');
     await expect(page.locator('#kp-app')).toBeAttached();
     await expect(page.locator('body')).toHaveAttribute('kp-app', 'app');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('.kp-Start')).toHaveCount(0);
+    await expect(page.locator('#loginEmail')).toBeVisible();
   });
 });
 

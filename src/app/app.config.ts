@@ -9,6 +9,7 @@ import { APP_COMPONENTS } from './app.components';
 import { provideConfiguration } from './configurators';
 import { runBlock } from './app.run';
 import { loadCodeAfterLoads } from '../core/navigation/code-after-loads';
+import { AuthService } from '../core/session/auth.service';
 import { ReportingErrorHandler } from '../core/platform/error-reporting';
 import { HOME_URL } from '../community/home/home.states';
 
@@ -26,7 +27,7 @@ export const appConfiguration: ApplicationConfig = {
       otherwise: HOME_URL,
       useHash: false,
       config: (router, injector) => {
-        loadCodeAfterLoads(router);
+        loadCodeAfterLoads(router, () => injector.get(AuthService).isAuth());
         runBlock(router, injector);
       },
     }),

@@ -1,8 +1,10 @@
 import { ApplicationRef } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { UIRouter } from '@uirouter/angular';
 import { AppComponent } from './app.component';
 import { appConfiguration } from './app.config';
 import { isShellPresent, whenShellReady } from '../core/platform/shell.service';
+import { removeWhenFirstScreenStands } from '../core/navigation/start-card';
 
 function documentReady(doc: Document = document): Promise<void> {
   if (doc.readyState !== 'loading') {
@@ -36,7 +38,8 @@ export async function bootstrap(): Promise<ApplicationRef> {
 
 /** The attribute with which the web edition's server page declares the application on its body. */
 export const DECLARED_APP_ATTRIBUTE = 'kp-app';
-const CLOAK_ATTRIBUTE = 'kp-cloak';
+/** The host page's own start card, which paints before the bundle runs. */
+const START_CARD_SELECTOR = '.kp-Start';
 
 /**
  * Starts the application when the host page declares it on its body, the way
@@ -48,7 +51,9 @@ export async function bootstrapDeclared(): Promise<ApplicationRef | null> {
     return null;
   }
   const app = await bootstrapApplication(AppComponent, appConfiguration);
-  // The page stays hidden until the application has rendered it.
-  document.body.removeAttribute(CLOAK_ATTRIBUTE);
+  const startCard = document.querySelector(START_CARD_SELECTOR);
+  if (startCard) {
+    removeWhenFirstScreenStands(startCard, app.injector.get(UIRouter), app.injector);
+  }
   return app;
 }

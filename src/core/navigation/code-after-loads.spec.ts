@@ -12,9 +12,11 @@ describe('state code after the state loads', () => {
   const order: string[] = [];
   let answerUser: (value: unknown) => void;
   let router: UIRouter;
+  let signedIn: boolean;
 
   beforeEach(() => {
     order.length = 0;
+    signedIn = false;
     // As Angular's lazy components do: the state and its children come back registered anew.
     const loadCode =
       (name: string) =>
@@ -58,7 +60,7 @@ describe('state code after the state loads', () => {
           ],
           useHash: false,
           deferIntercept: true,
-          config: loadCodeAfterLoads,
+          config: (uiRouter: UIRouter) => loadCodeAfterLoads(uiRouter, () => signedIn),
         }),
       ],
     });
@@ -86,5 +88,28 @@ describe('state code after the state loads', () => {
 
     await expect(going).rejects.toMatchObject({ type: RejectType.SUPERSEDED });
     expect(order).toEqual(['load user', 'code login']);
+  });
+
+  it('with a stored sign-in, fetches the code beside the loads and still loads once', async () => {
+    signedIn = true;
+    const going = router.stateService.go('frame.home');
+    await new Promise((resolve) => setTimeout(resolve));
+    // Both under way before the profile has answered.
+    expect([...order].sort()).toEqual(['code frame', 'load user']);
+
+    answerUser({ name: 'Kari' });
+    await going;
+    expect(order.slice(2)).toEqual(['load teams']);
+    expect(router.stateService.current.name).toBe('frame.home');
+  });
+
+  it('with a stored sign-in, a failed load fails the move after its code came', async () => {
+    signedIn = true;
+    const going = router.stateService.go('frame.home');
+    await new Promise((resolve) => setTimeout(resolve));
+    answerUser(Promise.reject(new Error('401')));
+
+    await expect(going).rejects.toMatchObject({ type: RejectType.ERROR });
+    expect([...order].sort()).toEqual(['code frame', 'load user']);
   });
 });

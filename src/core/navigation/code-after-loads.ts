@@ -7,12 +7,13 @@ import {
 } from '@uirouter/core';
 
 /**
- * A state's code is fetched only once the loads of the states being entered
- * have succeeded, parents first. A signed-out start thus never fetches the
- * signed-in frame: its profile load is answered 401 and the login page takes
- * over before the frame's code is asked for.
+ * Signed out, a state's code is fetched only once the loads of the states
+ * being entered have succeeded, parents first. A signed-out start thus never
+ * fetches the signed-in frame: its profile load is answered 401 and the login
+ * page takes over before the frame's code is asked for. With a stored sign-in
+ * the loads start at once and the code is fetched beside them, not after.
  */
-export function loadCodeAfterLoads(router: UIRouter): void {
+export function loadCodeAfterLoads(router: UIRouter, signedIn: () => boolean): void {
   // A transition counts as started only after its "before" hooks, so a newer
   // one does not supersede it while it waits here; this notices the newer one.
   let newest = -1;
@@ -32,6 +33,10 @@ export function loadCodeAfterLoads(router: UIRouter): void {
     { entering: (state) => !!state?.lazyLoad },
     async (transition) => {
       loadedEarly.add(transition);
+      if (signedIn()) {
+        startLoads(transition);
+        return;
+      }
       for (const state of transition.entering()) {
         await Promise.all(
           resolvedBeforeEntering(state).map((token) =>
@@ -46,6 +51,18 @@ export function loadCodeAfterLoads(router: UIRouter): void {
     // Before UI-Router's own lazy-load hook.
     { priority: 1000 },
   );
+}
+
+/** Starts every load of the states being entered; the move itself meets their outcome. */
+function startLoads(transition: Transition): void {
+  for (const state of transition.entering()) {
+    for (const token of resolvedBeforeEntering(state)) {
+      transition
+        .injector(state.name)
+        .getAsync(token)
+        .catch(() => undefined);
+    }
+  }
 }
 
 function resolvedBeforeEntering(state: StateDeclaration): unknown[] {

@@ -12,12 +12,14 @@ describe('RouterService', () => {
     openInAppBrowser: ReturnType<typeof vi.fn>;
   };
   let router: RouterService;
+  let states: Record<string, { loadComponent?: () => Promise<unknown> }>;
   const inAppWindow = { close: vi.fn() } as unknown as InAppBrowserWindow;
   // Moves through this service are marked as having a caller, who handles their failures.
   const callerMove = expect.objectContaining({ custom: { kpCallerMove: true } });
 
   beforeEach(() => {
     go = vi.fn(() => transition);
+    states = {};
     shell = {
       present: false,
       openSystemBrowser: vi.fn(),
@@ -25,7 +27,13 @@ describe('RouterService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: UIRouter, useValue: { stateService: { go, current: { name: 'layout.home' } } } },
+        {
+          provide: UIRouter,
+          useValue: {
+            stateService: { go, current: { name: 'layout.home' } },
+            stateRegistry: { get: (name: string) => states[name] ?? null },
+          },
+        },
         { provide: ShellService, useValue: shell },
       ],
     });
@@ -64,6 +72,22 @@ describe('RouterService', () => {
         expect(go).not.toHaveBeenCalled();
       },
     );
+  });
+
+  describe('prefetchPage', () => {
+    it('fetches the code of the page and of its frame without moving', async () => {
+      const form = vi.fn(() => Promise.resolve('form'));
+      const frame = vi.fn(() => Promise.resolve('frame'));
+      states = { 'popup.logActivity': { loadComponent: form }, popup: { loadComponent: frame } };
+      await expect(router.prefetchPage('logActivity')).resolves.toBeUndefined();
+      expect([form.mock.calls.length, frame.mock.calls.length]).toEqual([1, 1]);
+      expect(go).not.toHaveBeenCalled();
+    });
+
+    it('settles quietly when a fetch fails, for the move to meet the failure', async () => {
+      states = { 'popup.logActivity': { loadComponent: () => Promise.reject(new Error('gone')) } };
+      await expect(router.prefetchPage('logActivity')).resolves.toBeUndefined();
+    });
   });
 
   describe('outside addresses', () => {

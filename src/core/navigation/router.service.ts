@@ -34,6 +34,10 @@ function handOver(move: Promise<unknown>): Transition {
   return handed;
 }
 
+interface PrefetchableState {
+  loadComponent?: () => Promise<unknown>;
+}
+
 export interface ActivityRef {
   id?: string | number | null;
 }
@@ -105,6 +109,26 @@ export class RouterService {
 
   openSref(state: string, params?: RawParams): Transition {
     return handOver(this.state.go(state, params ?? {}, CALLER_MOVE));
+  }
+
+  /**
+   * Fetches the code of a page and of the frames above it without opening it,
+   * so that a later move to it waits only for its loads. Fails silently: the
+   * move itself fetches again and meets the failure.
+   */
+  prefetchPage(id: PageId): Promise<void> {
+    const fetches: Promise<unknown>[] = [];
+    let name = this.getSrefByName(id);
+    while (name) {
+      const loadCode = (this.router.stateRegistry.get(name) as PrefetchableState | null)
+        ?.loadComponent;
+      if (loadCode) fetches.push(loadCode());
+      name = name.slice(0, Math.max(0, name.lastIndexOf('.')));
+    }
+    return Promise.all(fetches).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** The name of the current state; empty before the first screen. */

@@ -37,7 +37,11 @@ export const logActivityModule: ScreenModule = {
         { token: 'source', deps: [Transition], resolveFn: param('source') },
         { token: 'mode', deps: [Transition], resolveFn: param('mode') },
       ],
-      loadComponent: () => import('./log-activity.component').then((m) => m.LogActivityComponent),
+      // The loads' code comes with the form's, so that fetching the form ahead fetches both.
+      loadComponent: () =>
+        Promise.all([import('./log-activity.component'), resolves()]).then(
+          ([m]) => m.LogActivityComponent,
+        ),
     },
   ],
 };

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-/** A button that reads as a text link; its caption is shown as given. */
+/** A button that looks like a text link; its caption is shown as given. */
 @Component({
   selector: 'kp-button-link',
   template: `
@@ -11,16 +11,18 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       display: inline;
     }
 
+    // In the look of the app's text links, so that it reads as something to press.
     .kp-ButtonLink {
       display: inline;
       margin: 0;
       padding: 0;
       border: 0;
       background: none;
-      color: #4c434e;
+      color: #6b2577;
       font: inherit;
       font-size: 16px;
-      text-decoration: none;
+      font-weight: 700;
+      text-decoration: underline;
       cursor: pointer;
       outline: none;
 

@@ -59,7 +59,7 @@ export const passwordPair = (password: FormControl<string>, repetition: FormCont
   template: `
     <div class="kp-FieldPair">
       @for (field of fields(); track field.name) {
-        <mat-form-field class="kp-FieldPair-field" subscriptSizing="dynamic">
+        <mat-form-field class="kp-FieldPair-field">
           <mat-label>{{ field.label | translate }}</mat-label>
           <input
             matInput

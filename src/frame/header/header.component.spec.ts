@@ -125,6 +125,9 @@ describe('kpHeader', () => {
       const { fixture, element } = await create();
       states.enter(state);
       fixture.detectChanges();
+      // Its code comes apart, once it shows.
+      await fixture.whenStable();
+      fixture.detectChanges();
       expect(element.querySelector('kp-activity-menu') !== null).toBe(shown);
     },
   );

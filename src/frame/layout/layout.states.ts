@@ -1,5 +1,6 @@
 import type { ScreenModule } from '../../core/navigation/screen-module';
 import { currentUserResolve } from './current-user.resolve';
+import { withLayoutClasses } from './layout-classes';
 
 /** The signed-in page frame: no address of its own; its children are the signed-in pages. */
 export const layoutModule: ScreenModule = {
@@ -9,7 +10,8 @@ export const layoutModule: ScreenModule = {
       name: 'layout',
       abstract: true,
       resolve: [currentUserResolve],
-      loadComponent: () => import('./layout.component').then((m) => m.LayoutComponent),
+      loadComponent: () =>
+        withLayoutClasses(import('./layout.component').then((m) => m.LayoutComponent)),
     },
   ],
 };

@@ -1,5 +1,6 @@
 import type { ScreenModule } from '../../core/navigation/screen-module';
 import { currentUserResolve } from '../layout/current-user.resolve';
+import { withLayoutClasses } from '../layout/layout-classes';
 
 /** The frame of full-screen dialogs: an empty address and no navigation chrome. */
 export const popupModule: ScreenModule = {
@@ -10,7 +11,8 @@ export const popupModule: ScreenModule = {
       abstract: true,
       url: '',
       resolve: [currentUserResolve],
-      loadComponent: () => import('./popup-layout.component').then((m) => m.PopupLayoutComponent),
+      loadComponent: () =>
+        withLayoutClasses(import('./popup-layout.component').then((m) => m.PopupLayoutComponent)),
     },
   ],
 };

@@ -1,14 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ViewEncapsulation,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
-import { MatSidenav } from '@angular/material/sidenav';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService, PAGES, type Page } from '../../core/navigation/navigation.service';
 import { RouterService } from '../../core/navigation/router.service';
@@ -39,19 +32,6 @@ export class SidenavComponent {
   readonly pages: readonly Page[] = this.navigation.getSidenavPages();
   protected readonly newsPage = PAGES.news;
   protected readonly logoutPage = PAGES.logout;
-
-  constructor() {
-    // The kit's side menu around this content is the handle that the header opens.
-    const sidenav = inject(MatSidenav, { optional: true });
-    if (sidenav) {
-      this.navigation.registerSidenav(sidenav);
-      inject(DestroyRef).onDestroy(() => {
-        if (this.navigation.sidenav === sidenav) {
-          this.navigation.registerSidenav(null);
-        }
-      });
-    }
-  }
 
   close(): void {
     void this.navigation.sidenav?.close();

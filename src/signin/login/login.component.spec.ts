@@ -84,7 +84,8 @@ describe('LoginComponent', () => {
     return {
       screen,
       fill(email: string, password: string) {
-        screen.loginForm.group.setValue({ email, password });
+        screen.loginForm.email.setValue(email);
+        screen.loginForm.password.setValue(password);
       },
     };
   }

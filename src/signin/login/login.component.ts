@@ -9,16 +9,14 @@ import {
   viewChild,
 } from '@angular/core';
 import { DOCUMENT, NgComponentOutlet } from '@angular/common';
-import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { UIRouterModule } from '@uirouter/angular';
-import { ErrorMessagesComponent } from '../../frame/error-messages/error-messages.component';
 import { PanelComponent } from '../../frame/panel/panel.component';
 import { SwitchLanguageComponent } from '../../frame/switch-language/switch-language.component';
 import { AuthService } from '../../core/session/auth.service';
 import { DeviceStore } from '../../core/platform/device-store';
 import { isFailedAnswer } from '../../core/api/failed-answer';
-import { KpForm } from '../../core/forms/kp-form';
+import { SignInForm } from './sign-in-form';
 import { GdprService } from '../../core/session/gdpr.service';
 import { PushNotificationsService } from '../../core/platform/push-notifications.service';
 import { RouterService } from '../../core/navigation/router.service';
@@ -33,16 +31,15 @@ export const SIGN_IN_FAILED = 'Password or Email are incorrect!';
 
 /**
  * The sign-in screen: e-mail and password, then the home page or the consent screen.
- * Its fields and buttons are plain elements styled like the app's Material ones: as
- * the first screen of most visits it carries none of Material's field and button code.
+ * Its fields and buttons are plain elements styled like the app's Material ones, and its
+ * form is kept in signals: as the first screen of most visits it carries none of Material's
+ * field and button code and none of Angular's forms code.
  */
 @Component({
   selector: 'kp-login',
   imports: [
-    ErrorMessagesComponent,
     PanelComponent,
     SwitchLanguageComponent,
-    ReactiveFormsModule,
     TranslatePipe,
     UIRouterModule,
     NgComponentOutlet,
@@ -61,13 +58,7 @@ export class LoginComponent {
   private readonly translate = inject(TranslateService);
   private readonly store = inject(DeviceStore);
 
-  readonly loginForm = new KpForm({
-    email: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.email],
-    }),
-    password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-  });
+  readonly loginForm = new SignInForm();
 
   protected readonly fields = [
     {
@@ -123,7 +114,8 @@ export class LoginComponent {
       this.loginForm.markSubmitted();
       return;
     }
-    const { email, password } = this.loginForm.group.getRawValue();
+    const email = this.loginForm.email.value();
+    const password = this.loginForm.password.value();
     this.savingState.set(true);
     try {
       await this.signIn(email, password);

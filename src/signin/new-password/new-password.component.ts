@@ -12,6 +12,7 @@ import { RouterService } from '../../core/navigation/router.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
 import { passwordsMatch, revalidateOnChange } from '../../core/forms/passwords-match';
 import { FormSending } from '../../core/forms/form-sending';
+import { SIGNED_OUT_FIELDS } from '../signed-out-fields';
 
 /** Sets a new password from the link that the server mailed. */
 @Component({
@@ -27,6 +28,7 @@ import { FormSending } from '../../core/forms/form-sending';
     MatLabel,
     TranslatePipe,
   ],
+  providers: [SIGNED_OUT_FIELDS],
   templateUrl: './new-password.component.html',
   styleUrl: '../password-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -51,6 +51,7 @@ import {
 } from '../privacy-policy/consent-source';
 import type { SurveyResponse } from '../survey/survey.component';
 import { typedValuesOf, withTypedValues } from './registration-record';
+import { SIGNED_OUT_FIELDS } from '../signed-out-fields';
 
 /**
  * Opens an account from a personal registration link: the invitation's data
@@ -77,6 +78,7 @@ import { typedValuesOf, withTypedValues } from './registration-record';
     SurveyComponent,
     FieldPairComponent,
   ],
+  providers: [SIGNED_OUT_FIELDS],
   templateUrl: './register.component.html',
   styleUrl: './register.component.scss',
   encapsulation: ViewEncapsulation.None,

@@ -11,6 +11,7 @@ import { KpForm } from '../../core/forms/kp-form';
 import { RouterService } from '../../core/navigation/router.service';
 import { ToastService } from '../../core/ui/toast/toast.service';
 import { FormSending } from '../../core/forms/form-sending';
+import { SIGNED_OUT_FIELDS } from '../signed-out-fields';
 
 /** Asks the server to mail a password link to an account's address. */
 @Component({
@@ -26,6 +27,7 @@ import { FormSending } from '../../core/forms/form-sending';
     MatLabel,
     TranslatePipe,
   ],
+  providers: [SIGNED_OUT_FIELDS],
   templateUrl: './reset-password.component.html',
   styleUrl: '../password-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
