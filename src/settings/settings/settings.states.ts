@@ -1,6 +1,8 @@
 import type { ScreenModule } from '../../core/navigation/screen-module';
 import { GdprService } from '../../core/session/gdpr.service';
 import { UserService } from '../../core/session/user.service';
+import { AuthService } from '../../core/session/auth.service';
+import { RouterService } from '../../core/navigation/router.service';
 import { loadCurrentUser } from '../../frame/layout/current-user.resolve';
 import { appsStates } from '../apps/apps.states';
 import { generalStates } from '../general/general.states';
@@ -19,7 +21,11 @@ export const settingsModule: ScreenModule = {
       params: { activeGdpr: { value: false }, gdprChecked: { value: null } },
       resolve: [
         // A fresh load of the shared profile; it never fails.
-        { token: 'user', deps: [UserService], resolveFn: loadCurrentUser },
+        {
+          token: 'user',
+          deps: [UserService, AuthService, RouterService],
+          resolveFn: loadCurrentUser,
+        },
         // A failed policy request fails the transition.
         {
           token: 'introText',
