@@ -1,13 +1,8 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { DEMO_SIGN_IN, PROJECT_LEADER_SIGN_IN } from '../local-api/demo.mjs';
 import { routeServerImages } from './support/frame-session';
-import { expectNoSeriousViolations } from './support/layout';
+import { expectNoSeriousViolations, SCREENS } from './support/layout';
 import { issueTicket, storeSignIn } from './support/sign-in';
-
-const SIZES = [
-  ['390 px', { width: 390, height: 844 }],
-  ['1280 px', { width: 1280, height: 900 }],
-] as const;
 
 // East of Greenwich a day's local midnight is the evening before in UTC.
 test.use({ timezoneId: 'Europe/Oslo' });
@@ -53,7 +48,7 @@ test.beforeEach(async ({ page }) => {
   await routeServerImages(page);
 });
 
-for (const [size, viewport] of SIZES) {
+for (const [size, viewport] of SCREENS) {
   test(`at ${size} a team leader publishes an event with a picture for the team, from the speed dial`, async ({
     page,
     request,

@@ -4,13 +4,8 @@ import { PHONE_PORT } from '../playwright.config';
 import { emitPush, installFakePush } from './support/fake-push';
 import { installFakeShell } from './support/fake-shell';
 import { countRequests, routeServerImages } from './support/frame-session';
-import { expectNoSeriousViolations } from './support/layout';
+import { expectNoSeriousViolations, SCREENS } from './support/layout';
 import { issueTicket, storeSignIn } from './support/sign-in';
-
-const SIZES = [
-  ['390 px', { width: 390, height: 844 }],
-  ['1280 px', { width: 1280, height: 900 }],
-] as const;
 
 const phone = `http://localhost:${PHONE_PORT}`;
 
@@ -53,7 +48,7 @@ test.beforeEach(async ({ page }) => {
   await routeServerImages(page);
 });
 
-for (const [size, viewport] of SIZES) {
+for (const [size, viewport] of SCREENS) {
   test(`at ${size} the details show the entry and its comments, and a comment written in the editor joins the list`, async ({
     page,
     request,

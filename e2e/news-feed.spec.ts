@@ -2,16 +2,11 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import type { Injection } from './support/api';
 import { installFakeShell } from './support/fake-shell';
 import { countRequests, routeServerImages } from './support/frame-session';
-import { expectNoSeriousViolations } from './support/layout';
+import { expectNoSeriousViolations, SCREENS } from './support/layout';
 import { issueTicket, storeSignIn, type Ticket } from './support/sign-in';
 import { PHONE_PORT } from '../playwright.config';
 
 const phone = `http://localhost:${PHONE_PORT}`;
-const SIZES = [
-  ['390', { width: 390, height: 844 }],
-  ['1280', { width: 1280, height: 900 }],
-] as const;
-
 const rows = (page: Page) => page.locator('kp-news-feed article');
 const row = (page: Page, title: string) => rows(page).filter({ hasText: title });
 const titles = (page: Page) => page.locator('kp-news-feed article h3').allTextContents();
@@ -65,8 +60,8 @@ async function publishNews(request: APIRequestContext, origin: string, title: st
 }
 
 test.describe('the feed on the events page', () => {
-  for (const [size, viewport] of SIZES) {
-    test(`${size} px: news and events merged by time, ten at most, edit and delete for the author only`, async ({
+  for (const [size, viewport] of SCREENS) {
+    test(`${size}: news and events merged by time, ten at most, edit and delete for the author only`, async ({
       page,
       request,
     }) => {
@@ -97,7 +92,10 @@ test.describe('the feed on the events page', () => {
         ).toHaveCount(author ? 1 : 0);
       }
       await expectNoSeriousViolations(page);
-      await page.screenshot({ path: test.info().outputPath(`events-${size}.png`), fullPage: true });
+      await page.screenshot({
+        path: test.info().outputPath(`events-${viewport.width}.png`),
+        fullPage: true,
+      });
     });
   }
 

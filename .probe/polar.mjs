@@ -1,0 +1,20 @@
+import { chromium } from 'playwright-core';
+const origin = 'http://localhost:4610';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const page = await browser.newPage();
+page.on('console', async (m) => { console.log('console', m.type(), m.text().slice(0, 300)); for (const a of m.args()) console.log('  arg', String(await a.evaluate((x) => x && ((x.detail && (x.detail.stack || x.detail.message || JSON.stringify(x.detail))) || x.stack || x.message || String(x))).catch(() => '?')).slice(0, 1500)); });
+page.on('framenavigated', (f) => f === page.mainFrame() && console.log('nav', f.url()));
+const ticket = await (await page.request.post(`${origin}/api/v1/auth/login`, { data: { email: 'ola@kelvo.example', password: 'ola12345' } })).json();
+await page.goto(`${origin}/favicon.svg`);
+await page.evaluate((stored) => {
+  localStorage.setItem('kput', JSON.stringify(stored.accessToken));
+  localStorage.setItem('kpte', JSON.stringify(Date.now() + stored.expiresIn * 1000));
+  localStorage.setItem('kptt', JSON.stringify(stored.tokenType));
+}, ticket);
+await page.goto(`${origin}/settings/apps`);
+await page.getByRole('button', { name: 'Koble til Polar', exact: true }).click();
+await page.waitForURL(/outside/);
+await page.getByRole('link', { name: 'Allow' }).click();
+await page.waitForTimeout(4000);
+console.log('url', page.url()); console.log('disabled', await page.getByRole('checkbox').isDisabled()); console.log(await page.locator('kp-apps, .kp-Apps').first().innerHTML().catch(e=>String(e)).then(s=>s.slice(0,1500)));
+await browser.close();

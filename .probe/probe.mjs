@@ -1,0 +1,20 @@
+import { chromium } from 'playwright-core';
+const origin = 'http://localhost:4610';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const page = await browser.newPage();
+page.on('console', async (m) => { console.log('console', m.type(), m.text().slice(0, 300)); for (const a of m.args()) console.log('  arg', String(await a.evaluate((x) => x && ((x.detail && (x.detail.stack || x.detail.message || JSON.stringify(x.detail))) || x.stack || x.message || String(x))).catch(() => '?')).slice(0, 1500)); });
+page.on('pageerror', (e) => console.log('pageerror', e.message.slice(0, 500)));
+page.on('requestfailed', (r) => console.log('failed', r.url()));
+const ticket = await (await page.request.post(`${origin}/api/v1/auth/login`, { data: { email: 'demo@kelvo.example', password: 'demo1234' } })).json();
+await page.goto(`${origin}/favicon.svg`);
+await page.evaluate((stored) => {
+  localStorage.setItem('kput', JSON.stringify(stored.accessToken));
+  localStorage.setItem('kpte', JSON.stringify(Date.now() + stored.expiresIn * 1000));
+  localStorage.setItem('kptt', JSON.stringify(stored.tokenType));
+}, ticket);
+await page.goto(`${origin}${process.argv[2] ?? '/settings'}`);
+await page.waitForTimeout(3000);
+console.log('url', page.url());
+console.log((await page.locator('body').innerText()).slice(0, 500));
+await page.screenshot({ path: '/tmp/probe.png' });
+await browser.close();
