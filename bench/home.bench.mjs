@@ -1,5 +1,6 @@
-// What signing in costs until home stands: the gzip bytes of JS, CSS and fonts
-// that the page fetches after the sign-in screen, through the sign-in form up
+// What signing in costs until home's score dashboard shows, and until the page is
+// idle (the frame fetches the log form's code then): the gzip bytes of JS, CSS and
+// fonts that the page fetches after the sign-in screen, through the sign-in form up
 // to the home screen with its wide-screen blocks loaded (1280 px) and with the
 // phone layout (390 px), and whether any of it carries the rich-text editor or
 // the image upload, which only the event form and the details may fetch.
@@ -41,15 +42,23 @@ async function signInToHome(browser, viewport) {
   const page = await context.newPage();
   const seen = [];
   let signingIn = false;
+  let dashboardShown = false;
   page.on('response', (response) => {
     const kind = response.request().resourceType();
     if (!KINDS.includes(kind)) return;
     const after = signingIn;
+    const beforeDashboard = !dashboardShown;
     seen.push(
       response
         .body()
-        .then((body) => ({ after, kind, url: response.url(), body }))
-        .catch(() => ({ after, kind, url: response.url(), body: Buffer.alloc(0) })),
+        .then((body) => ({ after, beforeDashboard, kind, url: response.url(), body }))
+        .catch(() => ({
+          after,
+          beforeDashboard,
+          kind,
+          url: response.url(),
+          body: Buffer.alloc(0),
+        })),
     );
   });
   await page.goto(`${origin}/login`, { waitUntil: 'networkidle' });
@@ -59,7 +68,8 @@ async function signInToHome(browser, viewport) {
   signingIn = true;
   await page.locator('.Login-submit').click();
   await page.waitForURL(/\/home$/);
-  await page.locator('kp-home').waitFor({ state: 'attached' });
+  await page.locator('kp-dashboard-stats').first().waitFor({ state: 'visible' });
+  dashboardShown = true;
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
   const answers = await Promise.all(seen);
@@ -75,16 +85,23 @@ try {
     ['390 px, phone layout', { width: 390, height: 844 }],
   ]) {
     const added = await signInToHome(browser, viewport);
-    const gzip = (kind) =>
-      added
+    const gzip = (kind, answers = added) =>
+      answers
         .filter((answer) => answer.kind === kind)
         .reduce((sum, a) => sum + gzipSync(a.body).length, 0);
     const code = gzip('script') + gzip('stylesheet');
+    const first = added.filter((answer) => answer.beforeDashboard);
+    const untilDashboard = gzip('script', first) + gzip('stylesheet', first);
     const heavy = HEAVY.filter(([, mark]) =>
       added.some((answer) => answer.kind === 'script' && mark.test(answer.body.toString('utf8'))),
     ).map(([name]) => name);
     console.log(
-      `Signing in until home stands (${label}): ${kib(code)} gzip of JS and CSS in ` +
+      `Signing in until the dashboard shows (${label}): ${kib(untilDashboard)} ` +
+        `(${(untilDashboard / 1000).toFixed(1)} kB) gzip of JS and CSS in ` +
+        `${first.filter((answer) => answer.kind !== 'font').length} files`,
+    );
+    console.log(
+      `Signing in until home stands and the page is idle (${label}): ${kib(code)} gzip of JS and CSS in ` +
         `${added.filter((answer) => answer.kind !== 'font').length} files, fonts ${kib(gzip('font'))}; ` +
         `editor or upload fetched: ${heavy.length ? heavy.join(', ') : 'none'}`,
     );

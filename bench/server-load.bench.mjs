@@ -37,7 +37,7 @@ function rssMiB(pid) {
 // The largest hashed bundle that the page loads.
 const bundle = [
   ...readFileSync(`${dist}/browser/index.html`, 'utf8').matchAll(
-    /"((?:main|chunk)-[A-Z0-9]{8}\.js)"/g,
+    /"((?:main|chunk)-[A-Za-z0-9_-]{8}\.js)"/g,
   ),
 ]
   .map((match) => match[1])

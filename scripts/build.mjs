@@ -28,7 +28,13 @@ const args = ['build', '--configuration', configuration, ...process.argv.slice(3
 for (const [name, value] of Object.entries(defines)) {
   args.push('--define', `${name}=${value}`);
 }
-const result = spawnSync(`${root}node_modules/.bin/ng`, args, { cwd: root, stdio: 'inherit' });
+// The chunk optimiser merges the many small shared chunks that lazily loaded
+// screens cut out of the core, so the first screen arrives in a few requests.
+const result = spawnSync(`${root}node_modules/.bin/ng`, args, {
+  cwd: root,
+  stdio: 'inherit',
+  env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
+});
 if (result.status === 0 && configuration === 'production') {
   const outputAt = args.indexOf('--output-path');
   const outputPath = outputAt > 0 ? args[outputAt + 1] : build.configurations.production.outputPath;

@@ -3,7 +3,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const COMPRESSIBLE = /-[A-Z0-9]{8}\.(js|css|svg|ttf|woff)$/;
+// Hashed names as esbuild writes them, and those of the chunks that the chunk optimiser merges.
+const COMPRESSIBLE = /(-[A-Z0-9]{8}|(^|\/)chunk-[A-Za-z0-9_-]{8})\.(js|css|svg|ttf|woff)$/;
 
 export function precompress(browserDir) {
   for (const file of readdirSync(browserDir, { recursive: true })) {

@@ -25,9 +25,10 @@ export const SECURITY_HEADERS = {
 
 /**
  * Build output whose name carries a content hash (`main-AB12CD34.js`,
- * `media/x-AB12CD34.woff2`), and the brotli and gzip twins of such files.
+ * `media/x-AB12CD34.woff2`, and the merged chunks' `chunk-Ab1_-x9Z.js`), and
+ * the brotli and gzip twins of such files.
  */
-export const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+(\.br|\.gz)?$/;
+export const HASHED_FILE = /(-[A-Z0-9]{8}|\/chunk-[A-Za-z0-9_-]{8})\.[a-z0-9]+(\.br|\.gz)?$/;
 const LONG_LIVED = 'public, max-age=31536000, immutable';
 const BODYLESS = new Set(['GET', 'HEAD']);
 

@@ -26,6 +26,9 @@ before(async () => {
   writeFileSync(join(dist, 'browser/chunk-EF56GH78.js'), bundle);
   writeFileSync(join(dist, 'browser/chunk-EF56GH78.js.br'), brotliCompressSync(bundle));
   writeFileSync(join(dist, 'browser/chunk-EF56GH78.js.gz'), gzipSync(bundle));
+  // A chunk as the chunk optimiser names it.
+  writeFileSync(join(dist, 'browser/chunk-Ab1_-x9Z.js'), bundle);
+  writeFileSync(join(dist, 'browser/assets/icon-settings.svg'), '<svg/>');
   writeFileSync(join(dist, 'browser/assets/logo.svg'), '<svg/>');
   app = await createServer({ dist, settings });
 });
@@ -120,7 +123,9 @@ test('hashed bundles are cached for good, their precompressed twins too, everyth
     ['/chunk-EF56GH78.js', 'br', forGood, 'br'],
     ['/chunk-EF56GH78.js', 'gzip', forGood, 'gzip'],
     ['/chunk-EF56GH78.js', undefined, forGood, undefined],
+    ['/chunk-Ab1_-x9Z.js', undefined, forGood, undefined],
     ['/assets/logo.svg', undefined, 'no-cache', undefined],
+    ['/assets/icon-settings.svg', undefined, 'no-cache', undefined],
     ['/brands/default-9.css', undefined, 'no-cache', undefined],
     ['/login', undefined, 'no-cache', undefined],
   ]) {
