@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { routeServerImages } from './support/frame-session';
+import { declaresSelector, routeServerImages } from './support/frame-session';
 import { PHONE, WIDE } from './support/layout';
 import { storeSignIn } from './support/sign-in';
 
 /** The scripts that this page has fetched, with a marker found in their text. */
-function scriptsHolding(page: Page, marker: string): () => Promise<string[]> {
+function scriptsHolding(page: Page, selector: string): () => Promise<string[]> {
   const bodies: Promise<[string, string]>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') {
@@ -17,7 +17,9 @@ function scriptsHolding(page: Page, marker: string): () => Promise<string[]> {
     }
   });
   return async () =>
-    (await Promise.all(bodies)).filter(([, text]) => text.includes(marker)).map(([url]) => url);
+    (await Promise.all(bodies))
+      .filter(([, text]) => declaresSelector(text, selector))
+      .map(([url]) => url);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -64,7 +66,7 @@ test.describe('what the frame loads', () => {
   test("the log form's code is fetched once the frame is idle, before anyone asks for it", async ({
     page,
   }) => {
-    const formCode = scriptsHolding(page, '"kp-log-activity"');
+    const formCode = scriptsHolding(page, 'kp-log-activity');
     await page.goto('/home');
     await expect(page.locator('.kp-Layout-view')).toBeVisible();
     await expect.poll(async () => (await formCode()).length, { timeout: 10_000 }).toBe(1);
@@ -93,7 +95,7 @@ test.describe('what the frame loads', () => {
       page.on('response', async (response) => {
         if (
           response.request().resourceType() === 'script' &&
-          (await response.text().catch(() => '')).includes('"kp-layout"')
+          declaresSelector(await response.text().catch(() => ''), 'kp-layout')
         ) {
           resolve(!profileAnswered);
         }

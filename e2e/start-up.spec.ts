@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installFakeShell } from './support/fake-shell';
-import { countRequests } from './support/frame-session';
+import { countRequests, declaresSelector } from './support/frame-session';
 import { storeSignIn } from './support/sign-in';
 import { PHONE_PORT } from '../playwright.config';
 
@@ -61,7 +61,7 @@ test.describe('start-up on the web', () => {
       }
     });
     const hasFrame = async () =>
-      (await Promise.all(scripts)).some((body) => body.includes('"kp-layout"'));
+      (await Promise.all(scripts)).some((body) => declaresSelector(body, 'kp-layout'));
 
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);

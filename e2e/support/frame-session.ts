@@ -1,5 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 
+/**
+ * Whether built code declares the component of a selector: the build writes its
+ * selector as a quoted string, in double quotes or in backticks.
+ */
+export function declaresSelector(code: string, selector: string): boolean {
+  return [`"${selector}"`, `\`${selector}\``, `'${selector}'`].some((quoted) =>
+    code.includes(quoted),
+  );
+}
+
 /** Counts this page's requests to one API path (the stand-in's log is shared by parallel tests). */
 export function countRequests(page: Page, method: string, path: string): () => number {
   const seen: Request[] = [];
