@@ -6,6 +6,7 @@ import { loadCodeAfterLoads } from './code-after-loads';
 describe('state code after the state loads', () => {
   const order: string[] = [];
   let answerUser: (value: unknown) => void;
+  let codeArrives: () => void;
   let router: UIRouter;
   let signedIn: boolean;
 
@@ -52,6 +53,14 @@ describe('state code after the state loads', () => {
               ],
             },
             { name: 'login', url: '/login', lazyLoad: loadCode('login') },
+            {
+              name: 'slow',
+              url: '/slow',
+              lazyLoad: (transition, state) =>
+                new Promise<void>((arrived) => (codeArrives = arrived)).then(() =>
+                  loadCode('slow')(transition, state),
+                ),
+            },
             {
               // A return page: its load takes the code out of the address at once.
               name: 'back',
@@ -135,5 +144,18 @@ describe('state code after the state loads', () => {
     expect([...order].sort()).toEqual(['code back', 'hand over abc']);
     expect(router.stateService.current.name).toBe('back');
     expect(router.stateService.params['code']).toBe('abc');
+  });
+
+  it('with a stored sign-in, a move made while the code was on its way overtakes the one that waited', async () => {
+    signedIn = true;
+    const going = router.stateService.go('slow');
+    await new Promise((resolve) => setTimeout(resolve));
+    const login = router.stateService.go('login');
+    await new Promise((resolve) => setTimeout(resolve));
+    codeArrives();
+
+    await expect(going).rejects.toMatchObject({ type: RejectType.SUPERSEDED });
+    await login;
+    expect(router.stateService.current.name).toBe('login');
   });
 });
