@@ -1,16 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { UIRouter, provideUIRouter } from '@uirouter/angular';
-import {
-  type LazyLoadResult,
-  RejectType,
-  type StateDeclaration,
-  type Transition,
-} from '@uirouter/core';
+import { type LazyLoadResult, RejectType, type StateDeclaration, Transition } from '@uirouter/core';
 import { loadCodeAfterLoads } from './code-after-loads';
 
 describe('state code after the state loads', () => {
   const order: string[] = [];
   let answerUser: (value: unknown) => void;
+  let codeArrives: () => void;
   let router: UIRouter;
   let signedIn: boolean;
 
@@ -57,6 +53,31 @@ describe('state code after the state loads', () => {
               ],
             },
             { name: 'login', url: '/login', lazyLoad: loadCode('login') },
+            {
+              name: 'slow',
+              url: '/slow',
+              lazyLoad: (transition, state) =>
+                new Promise<void>((arrived) => (codeArrives = arrived)).then(() =>
+                  loadCode('slow')(transition, state),
+                ),
+            },
+            {
+              // A return page: its load takes the code out of the address at once.
+              name: 'back',
+              url: '/back?code',
+              resolve: [
+                {
+                  token: 'handedOver',
+                  deps: [Transition],
+                  resolveFn: (transition: Transition) => {
+                    order.push(`hand over ${transition.params()['code']}`);
+                    router.urlService.url('/back', true);
+                    return true;
+                  },
+                },
+              ],
+              lazyLoad: loadCode('back'),
+            },
           ],
           useHash: false,
           deferIntercept: true,
@@ -111,5 +132,30 @@ describe('state code after the state loads', () => {
 
     await expect(going).rejects.toMatchObject({ type: RejectType.ERROR });
     expect([...order].sort()).toEqual(['code frame', 'load user']);
+  });
+
+  it('with a stored sign-in, retries a move from the address as it was, though a load has changed the address', async () => {
+    signedIn = true;
+    router.urlService.url('/back?code=abc');
+    const success = new Promise((resolve) => router.transitionService.onSuccess({}, resolve));
+    router.urlService.sync();
+    await success;
+
+    expect([...order].sort()).toEqual(['code back', 'hand over abc']);
+    expect(router.stateService.current.name).toBe('back');
+    expect(router.stateService.params['code']).toBe('abc');
+  });
+
+  it('with a stored sign-in, a move made while the code was on its way overtakes the one that waited', async () => {
+    signedIn = true;
+    const going = router.stateService.go('slow');
+    await new Promise((resolve) => setTimeout(resolve));
+    const login = router.stateService.go('login');
+    await new Promise((resolve) => setTimeout(resolve));
+    codeArrives();
+
+    await expect(going).rejects.toMatchObject({ type: RejectType.SUPERSEDED });
+    await login;
+    expect(router.stateService.current.name).toBe('login');
   });
 });

@@ -17,22 +17,39 @@ export function loadCodeAfterLoads(router: UIRouter, signedIn: () => boolean): v
   // A transition counts as started only after its "before" hooks, so a newer
   // one does not supersede it while it waits here; this notices the newer one.
   let newest = -1;
-  const loadedEarly = new WeakSet<Transition>();
+  // Each move whose loads started here, and each retry of it, to the move that holds those loads.
+  const loadsOf = new WeakMap<Transition, Transition>();
   router.transitionService.onBefore(
     {},
     (transition) => {
-      newest = Math.max(newest, transition.$id);
       const previous = transition.redirectedFrom();
-      if (previous && loadedEarly.has(previous)) {
-        keepLoads(previous, transition);
+      const loaded = previous && loadsOf.get(previous);
+      if (loaded && newest !== previous.$id) {
+        throw Rejection.superseded(`transition #${newest}`);
       }
+      newest = Math.max(newest, transition.$id);
+      if (!loaded) {
+        return undefined;
+      }
+      if (sameMove(loaded, transition) || loaded.to().name?.endsWith('.**')) {
+        keepLoads(loaded, transition);
+        return undefined;
+      }
+      // UI-Router retries a move from the address by reading the address again, but a load
+      // already under way may have changed it (a return page takes its code out at once).
+      loadsOf.set(transition, loaded);
+      return router.stateService.target(
+        loaded.to().name ?? '',
+        loaded.params(),
+        transition.options(),
+      );
     },
     { priority: 1001 },
   );
   router.transitionService.onBefore(
     { entering: (state) => !!state?.lazyLoad },
     async (transition) => {
-      loadedEarly.add(transition);
+      loadsOf.set(transition, transition);
       if (signedIn()) {
         startLoads(transition);
         return;
@@ -69,6 +86,13 @@ function resolvedBeforeEntering(state: StateDeclaration): unknown[] {
   return (state.$$state?.().resolvables ?? [])
     .filter((resolvable) => resolvable.policy?.async !== 'NOWAIT')
     .map((resolvable) => resolvable.token);
+}
+
+function sameMove(loaded: Transition, retry: Transition): boolean {
+  return (
+    loaded.to().name === retry.to().name &&
+    Param.equals(retry.$to().parameters(), loaded.params(), retry.params())
+  );
 }
 
 /**
