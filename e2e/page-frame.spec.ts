@@ -143,7 +143,7 @@ test.describe('the signed-in page frame', () => {
     }
     for (const address of ['/events/list', '/settings', '/settings/strava?error=x']) {
       await page.goto(address);
-      await expect(page.locator('kp-events, kp-settings, [data-state]')).toBeVisible();
+      await expect(page.locator('kp-events, kp-settings')).toBeVisible();
       await expect(marked).toHaveCount(0);
     }
   });
